@@ -1,0 +1,63 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!fs.existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points to a missing file: ${fromSetting}`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set; run the journeys with `npm run e2e`.');
+  return url;
+};
+
+let shared: Browser | null = null;
+
+async function browser(): Promise<Browser> {
+  if (!shared) {
+    shared = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }
+  return shared;
+}
+
+/** A fresh page (own storage) at `route`, phone-sized. */
+export async function openApp(route = '/'): Promise<Page> {
+  const context = await (await browser()).newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+  const page = await context.newPage();
+  // The demo never leaves the machine: refuse anything that is not our own server.
+  const origin = new URL(baseUrl()).origin;
+  await page.route('**/*', (r) => (r.request().url().startsWith(origin) || r.request().url().startsWith('data:') || r.request().url().startsWith('blob:') ? r.continue() : r.abort()));
+  await page.goto(baseUrl() + route);
+  return page;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await shared?.close();
+  shared = null;
+}

@@ -1,0 +1,27 @@
+// Browser journeys: export the demo build (no simulated latency), serve it on a free
+// loopback port and run every e2e/*.e2e.ts file against it with node's test runner.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { exportWeb } from '../scripts/export-web.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const outDir = 'dist-e2e';
+if (!(process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html')))) {
+  exportWeb(outDir, { EXPO_PUBLIC_DEMO_LATENCY_SCALE: '0' });
+}
+
+const files = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).sort().map((f) => path.join('e2e', f));
+
+const { server, port } = await serve(outDir, 0);
+// Run the tests in a child without blocking this process, which serves the pages.
+const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+});
+const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+server.close();
+process.exit(code);

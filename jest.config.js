@@ -1,0 +1,10 @@
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '\\.node\\.test\\.ts$'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|zustand|firebase|@firebase/.*|@react-native-google-signin/.*))',
+  ],
+};
