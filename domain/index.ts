@@ -1,2 +1,3 @@
 export * from './types';
 export * from './format';
+export * from './trade';
