@@ -1,0 +1,10 @@
+import { enqueueAlert } from './AlertHost';
+
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+/** Web form of the system alert: an in-app dialog drawn by `AlertHost`. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  enqueueAlert({ title, message, buttons: buttons?.length ? buttons : [{ text: 'Tamam' }] });
+}
