@@ -1,4 +1,4 @@
-import { isAppRoute } from './routes';
+import { guardRedirect, isAppRoute } from './routes';
 
 describe('isAppRoute', () => {
   it.each([
@@ -44,5 +44,39 @@ describe('isAppRoute', () => {
 
   it.each([[undefined], [null], [42], [{ route: '/' }]])('refuses the non-text %p', (route) => {
     expect(isAppRoute(route)).toBe(false);
+  });
+});
+
+describe('guardRedirect', () => {
+  const visitor = { hydrated: true, signedIn: false, guest: false, needsProfile: false };
+  const member = { ...visitor, signedIn: true };
+  const guest = { ...visitor, guest: true };
+
+  it.each([
+    ['not hydrated yet', { ...visitor, hydrated: false }, ['(tabs)'], null],
+    ['a visitor at home', visitor, ['(tabs)'], '/(auth)/welcome'],
+    ['a visitor on a listing', visitor, ['ilan', '[id]'], '/(auth)/welcome'],
+    ['a visitor at the root', visitor, [], '/(auth)/welcome'],
+    ['a visitor signing in', visitor, ['(auth)', 'phone'], null],
+    ['a member on the welcome screen', member, ['(auth)', 'welcome'], '/(tabs)'],
+    ['a member on profile set-up with a profile', member, ['(auth)', 'profile-setup'], '/(tabs)'],
+    ['a member still owing a profile, on set-up', { ...member, needsProfile: true }, ['(auth)', 'profile-setup'], null],
+    ['a member still owing a profile, on welcome', { ...member, needsProfile: true }, ['(auth)', 'welcome'], '/(auth)/profile-setup'],
+    ['a member on settings', member, ['ayarlar'], null],
+    ['a member on the messages tab', member, ['(tabs)', 'mesajlar'], null],
+    ['a guest at home', guest, ['(tabs)'], null],
+    ['a guest on the trade tab', guest, ['(tabs)', 'takas'], null],
+    ['a guest on the messages tab', guest, ['(tabs)', 'mesajlar'], '/(auth)/welcome'],
+    ['a guest on the profile tab', guest, ['(tabs)', 'profil'], '/(auth)/welcome'],
+    ['a guest on the sell tab path', guest, ['(tabs)', 'sat'], null],
+    ...['ilan-ver', 'teklif', 'sohbet', 'tekliflerim', 'degerlendir', 'sikayet', 'ayarlar', 'premium', 'hizli-sat'].map(
+      (s) => [`a guest on ${s}`, guest, [s], '/(auth)/welcome'] as const,
+    ),
+    ...['arama', 'ilan', 'kullanici', 'favoriler', 'bildirimler', 'engellenenler', 'destek', 'yasal'].map(
+      (s) => [`a guest on ${s}`, guest, [s], null] as const,
+    ),
+    ['a guest on the welcome screen', guest, ['(auth)', 'welcome'], null],
+  ])('%s', (_label, state, segments, expected) => {
+    expect(guardRedirect({ ...state, segments })).toBe(expected);
   });
 });

@@ -101,3 +101,34 @@ export function isAppRoute(route: unknown): route is string {
   if (segments.some((s) => s === '' || s === '.' || s === '..')) return false;
   return PATTERNS.some((p) => matches(p, segments));
 }
+
+/** What the route guard looks at. */
+export type GuardInput = {
+  hydrated: boolean;
+  signedIn: boolean;
+  guest: boolean;
+  /** The signed-in user has yet to set up a profile. */
+  needsProfile: boolean;
+  /** The router's current route segments. */
+  segments: readonly string[];
+};
+
+/**
+ * Where the guard sends the user, or null to stay. Signed-out visitors go to
+ * the welcome screen, signed-in users leave the sign-in group (for profile
+ * set-up while it is still due), and guests stay off the barred screens.
+ */
+export function guardRedirect({ hydrated, signedIn, guest, needsProfile, segments }: GuardInput): string | null {
+  if (!hydrated) return null;
+  const s1 = segments[0] ?? '';
+  const s2 = segments[1] ?? '';
+  if (!signedIn && !guest && s1 !== '(auth)') return '/(auth)/welcome';
+  if (signedIn && s1 === '(auth)') {
+    if (!needsProfile) return '/(tabs)';
+    return s2 === 'profile-setup' ? null : '/(auth)/profile-setup';
+  }
+  if (guest && (GUEST_BLOCKED_SEGMENTS.includes(s1) || (s1 === '(tabs)' && GUEST_BLOCKED_TABS.includes(s2)))) {
+    return '/(auth)/welcome';
+  }
+  return null;
+}
