@@ -1,4 +1,4 @@
-import { guardRedirect, isAppRoute } from './routes';
+import { guardRedirect, isAppRoute, type GuardInput } from './routes';
 
 describe('isAppRoute', () => {
   it.each([
@@ -51,8 +51,9 @@ describe('guardRedirect', () => {
   const visitor = { hydrated: true, signedIn: false, guest: false, needsProfile: false };
   const member = { ...visitor, signedIn: true };
   const guest = { ...visitor, guest: true };
+  type Case = [string, Omit<GuardInput, 'segments'>, string[], string | null];
 
-  it.each([
+  it.each<Case>([
     ['not hydrated yet', { ...visitor, hydrated: false }, ['(tabs)'], null],
     ['a visitor at home', visitor, ['(tabs)'], '/(auth)/welcome'],
     ['a visitor on a listing', visitor, ['ilan', '[id]'], '/(auth)/welcome'],
@@ -70,10 +71,10 @@ describe('guardRedirect', () => {
     ['a guest on the profile tab', guest, ['(tabs)', 'profil'], '/(auth)/welcome'],
     ['a guest on the sell tab path', guest, ['(tabs)', 'sat'], null],
     ...['ilan-ver', 'teklif', 'sohbet', 'tekliflerim', 'degerlendir', 'sikayet', 'ayarlar', 'premium', 'hizli-sat'].map(
-      (s) => [`a guest on ${s}`, guest, [s], '/(auth)/welcome'] as const,
+      (s): Case => [`a guest on ${s}`, guest, [s], '/(auth)/welcome'],
     ),
     ...['arama', 'ilan', 'kullanici', 'favoriler', 'bildirimler', 'engellenenler', 'destek', 'yasal'].map(
-      (s) => [`a guest on ${s}`, guest, [s], null] as const,
+      (s): Case => [`a guest on ${s}`, guest, [s], null],
     ),
     ['a guest on the welcome screen', guest, ['(auth)', 'welcome'], null],
   ])('%s', (_label, state, segments, expected) => {
