@@ -2,3 +2,4 @@ export * from './types';
 export * from './format';
 export * from './trade';
 export * from './geo';
+export * from './categories';
