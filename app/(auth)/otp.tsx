@@ -1,0 +1,195 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, Header, Text } from '@/components/ui';
+import { SHOW_TEST_OTP, USE_MOCK } from '@/content/config';
+import { authService } from '@/services';
+import { colors, radius, screenPadding, spacing } from '@/theme';
+
+const CODE_LENGTH = USE_MOCK ? 4 : 6;
+const RESEND_SECONDS = 45;
+
+// A code handed back by a live server is a test aid: shown only where a test build asks for it.
+const mayShowCode = USE_MOCK || SHOW_TEST_OTP;
+
+function firstParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+function initialHint(devCode: string): string {
+  if (devCode && mayShowCode) return devCode;
+  return USE_MOCK ? authService.MOCK_OTP : '';
+}
+
+export default function OtpScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ phone?: string; devCode?: string }>();
+  const phone = firstParam(params.phone);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>();
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const [hint, setHint] = useState(() => initialHint(firstParam(params.devCode)));
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (seconds <= 0) return;
+    const timer = setTimeout(() => setSeconds((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+
+  const verify = async (value: string) => {
+    setBusy(true);
+    setError(undefined);
+    try {
+      await authService.verifyOtp(phone, value);
+      router.replace('/(auth)/profile-setup');
+    } catch (e) {
+      setError(e instanceof Error ? e.message : 'Doğrulama başarısız.');
+      setCode('');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onChange = (text: string) => {
+    const next = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setCode(next);
+    if (next.length === CODE_LENGTH) void verify(next);
+  };
+
+  const resend = async () => {
+    setError(undefined);
+    setCode('');
+    try {
+      const result = await authService.requestOtp(phone);
+      setHint(mayShowCode ? (result.code ?? '') : '');
+      setSeconds(RESEND_SECONDS);
+    } catch (e) {
+      setError(e instanceof Error ? e.message : 'Kod yeniden gönderilemedi.');
+    }
+  };
+
+  const boxSize = CODE_LENGTH === 6 ? 46 : 60;
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <Header transparent back />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.glyph}>
+          <Ionicons name="chatbubble-ellipses-outline" size={34} color={colors.primary} />
+        </View>
+        <Text variant="h1">Kodu gir</Text>
+        <Text color={colors.textMuted}>
+          {`${phone} numarasına gönderdiğimiz ${CODE_LENGTH} haneli kodu yaz.`}
+        </Text>
+
+        <Pressable accessibilityLabel="Doğrulama kodu" onPress={() => input.current?.focus()} style={styles.boxes}>
+          {Array.from({ length: CODE_LENGTH }, (_, i) => (
+            <View
+              key={i}
+              testID={`otp-box-${i}`}
+              style={[
+                styles.box,
+                { width: boxSize, height: boxSize + 8 },
+                i === code.length && styles.boxActive,
+                error ? styles.boxError : null,
+              ]}
+            >
+              <Text variant="h1">{code[i] ?? ''}</Text>
+            </View>
+          ))}
+        </Pressable>
+        <TextInput
+          ref={input}
+          testID="otp-input"
+          accessibilityLabel="Kod"
+          value={code}
+          onChangeText={onChange}
+          keyboardType="number-pad"
+          maxLength={CODE_LENGTH}
+          autoFocus
+          caretHidden
+          style={styles.hidden}
+        />
+
+        {error ? (
+          <Text variant="small" color={colors.danger} center>
+            {error}
+          </Text>
+        ) : null}
+
+        {hint ? (
+          <View style={styles.hint}>
+            <Ionicons name="information-circle-outline" size={16} color={colors.primary} />
+            <Text variant="smallStrong" color={colors.primary}>
+              {`${USE_MOCK ? 'Demo kodu' : 'Test kodu'}: ${hint}`}
+            </Text>
+          </View>
+        ) : null}
+
+        <Button
+          label="Doğrula"
+          size="lg"
+          fullWidth
+          disabled={code.length !== CODE_LENGTH}
+          loading={busy}
+          onPress={() => {
+            if (!busy) void verify(code);
+          }}
+        />
+
+        {seconds > 0 ? (
+          <Text variant="small" color={colors.textFaint} center>
+            {`Kodu yeniden gönder (${seconds} sn)`}
+          </Text>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={() => void resend()} hitSlop={8}>
+            <Text variant="smallStrong" color={colors.primary} center>
+              Kodu yeniden gönder
+            </Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surface },
+  page: { padding: screenPadding, gap: spacing.md },
+  glyph: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxes: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm, marginVertical: spacing.sm },
+  box: {
+    borderRadius: radius.md,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceAlt,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxActive: { borderColor: colors.primary, backgroundColor: colors.surface },
+  boxError: { borderColor: colors.danger },
+  // Off-screen but focusable, so the number pad opens and paste works.
+  hidden: { position: 'absolute', opacity: 0, width: 1, height: 1, left: -100 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primarySoft,
+  },
+});
