@@ -1,0 +1,182 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ListingCard, SearchBar } from '@/components';
+import { Chip, EmptyState, LoadingState, Text } from '@/components/ui';
+import { useAsync } from '@/hooks/useAsync';
+import { listingService } from '@/services';
+import type { ListingView } from '@/services/types';
+import { useCatalog } from '@/store/catalog';
+import { countActiveFilters, filterKey, useFilters } from '@/store/filters';
+import { colors, radius, screenPadding, spacing } from '@/theme';
+
+const POPULAR_SEARCHES = ['iphone', 'playstation', 'bisiklet', 'koltuk', 'drone'];
+const MAX_CATEGORY_SUGGESTIONS = 8;
+
+export default function SearchScreen() {
+  const router = useRouter();
+  const filters = useFilters((s) => s.filters);
+  const set = useFilters((s) => s.set);
+  const flat = useCatalog((s) => s.flat);
+  const [text, setText] = useState(() => useFilters.getState().filters.query ?? '');
+  const [submitted, setSubmitted] = useState(() => useFilters.getState().filters.query ?? '');
+
+  // The query belongs to this screen: once it leaves the stack, the other lists never search by it.
+  useEffect(
+    () => () => {
+      useFilters.getState().set({ query: undefined });
+    },
+    [],
+  );
+
+  const query = submitted.trim();
+  const { data, loading } = useAsync<ListingView[]>(
+    () => (query ? listingService.searchListings({ ...useFilters.getState().filters, query }) : Promise.resolve([])),
+    [query, filterKey(filters)],
+  );
+
+  const submitText = (value: string) => {
+    const trimmed = value.trim();
+    setText(trimmed);
+    setSubmitted(trimmed);
+    set({ query: trimmed || undefined });
+  };
+
+  const categoryMatches = useMemo(() => {
+    if (!text) return [];
+    const needle = text.toLocaleLowerCase('tr');
+    return flat.filter((c) => c.name.toLocaleLowerCase('tr').includes(needle)).slice(0, MAX_CATEGORY_SUGGESTIONS);
+  }, [flat, text]);
+
+  const results = data ?? [];
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <View style={styles.topBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Geri" hitSlop={10} onPress={() => router.back()}>
+          <Ionicons name="chevron-back" size={26} color={colors.text} />
+        </Pressable>
+        <View style={styles.bar}>
+          <SearchBar
+            value={text}
+            onChangeText={setText}
+            onSubmit={() => submitText(text)}
+            autoFocus={!query}
+            onFilterPress={() => router.push('/arama/filtre')}
+            filterCount={countActiveFilters(filters)}
+          />
+        </View>
+      </View>
+
+      {query ? (
+        <FlatList<ListingView>
+          data={results}
+          keyExtractor={(l) => l.id}
+          numColumns={2}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            results.length > 0 ? (
+              <Text variant="small" color={colors.textMuted} style={styles.count}>
+                {`“${query}” için ${results.length} sonuç`}
+              </Text>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ListingCard listing={item} layout="grid" />
+            </View>
+          )}
+          ListEmptyComponent={
+            loading ? (
+              <LoadingState label="Aranıyor…" />
+            ) : (
+              <EmptyState
+                title={`“${query}” için sonuç yok`}
+                hint="Yazımı kontrol et ya da filtreleri gevşet."
+                actionLabel="Filtreleri düzenle"
+                onAction={() => router.push('/arama/filtre')}
+              />
+            )
+          }
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.suggestions} keyboardShouldPersistTaps="handled">
+          {categoryMatches.length > 0 ? (
+            <>
+              <Text variant="smallStrong" color={colors.textMuted}>
+                Kategoriler
+              </Text>
+              {categoryMatches.map((c) => (
+                <Pressable
+                  key={c.id}
+                  accessibilityRole="button"
+                  style={styles.categoryRow}
+                  onPress={() => {
+                    set({ categoryId: c.id, query: undefined });
+                    router.dismissTo('/');
+                  }}
+                >
+                  <View style={styles.categoryIcon}>
+                    <Ionicons name={c.icon as keyof typeof Ionicons.glyphMap} size={18} color={colors.primary} />
+                  </View>
+                  <Text style={styles.flex}>{c.name}</Text>
+                  <Ionicons name="chevron-forward" size={16} color={colors.textFaint} />
+                </Pressable>
+              ))}
+            </>
+          ) : (
+            <>
+              <Text variant="smallStrong" color={colors.textMuted}>
+                Popüler aramalar
+              </Text>
+              <View style={styles.popular}>
+                {POPULAR_SEARCHES.map((p) => (
+                  <Chip key={p} label={p} icon="trending-up" onPress={() => submitText(p)} />
+                ))}
+              </View>
+            </>
+          )}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: screenPadding,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+  },
+  bar: { flex: 1 },
+  list: { paddingHorizontal: screenPadding - spacing.xs, paddingVertical: spacing.md, flexGrow: 1 },
+  count: { paddingHorizontal: spacing.xs, paddingBottom: spacing.sm },
+  cell: { width: '50%', padding: spacing.xs },
+  suggestions: { padding: screenPadding, gap: spacing.md },
+  categoryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  categoryIcon: {
+    width: 34,
+    height: 34,
+    borderRadius: radius.sm,
+    backgroundColor: `${colors.primary}1A`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popular: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+});

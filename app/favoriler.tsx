@@ -1,0 +1,63 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ListingCard } from '@/components';
+import { EmptyState, Header, LoadingState } from '@/components/ui';
+import { useAsync } from '@/hooks/useAsync';
+import { listingService } from '@/services';
+import type { ListingView } from '@/services/types';
+import { useFavorites } from '@/store/favorites';
+import { colors, screenPadding, spacing } from '@/theme';
+
+export default function FavoritesScreen() {
+  const router = useRouter();
+  const ids = useFavorites((s) => s.ids);
+  const { data, loading, reload } = useAsync(() => listingService.getFavorites(), [ids.join(',')]);
+
+  // The first focus is the opening load; later ones catch changes made elsewhere.
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) reload();
+      focusedOnce.current = true;
+    }, [reload]),
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <Header title="Favorilerim" subtitle={`${ids.length} ilan`} back />
+      <FlatList<ListingView>
+        data={data ?? []}
+        keyExtractor={(l) => l.id}
+        numColumns={2}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ListingCard listing={item} layout="grid" />
+          </View>
+        )}
+        ListEmptyComponent={
+          loading ? (
+            <LoadingState />
+          ) : (
+            <EmptyState
+              icon="heart-outline"
+              title="Henüz favorin yok"
+              hint="Beğendiğin ilanlardaki kalbe dokun, buraya düşsün."
+              actionLabel="İlanlara göz at"
+              onAction={() => router.replace('/(tabs)')}
+            />
+          )
+        }
+        contentContainerStyle={styles.list}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.bg },
+  list: { paddingHorizontal: screenPadding - spacing.xs, paddingVertical: spacing.md, flexGrow: 1 },
+  cell: { width: '50%', padding: spacing.xs },
+});
