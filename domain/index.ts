@@ -3,3 +3,4 @@ export * from './format';
 export * from './trade';
 export * from './geo';
 export * from './categories';
+export * from './attributes';
