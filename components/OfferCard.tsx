@@ -1,0 +1,207 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Avatar, Badge, SmartImage, Text } from '@/components/ui';
+import { strings } from '@/content/strings';
+import { computeTradeBalance, describeCashDelta, formatPrice, timeAgo } from '@/domain';
+import type { OfferDetail } from '@/services/types';
+import { colors, radius, spacing } from '@/theme';
+
+/** Props of {@link OfferCard}. */
+export type OfferCardProps = {
+  /** The offer with its listings and parties. */
+  offer: OfferDetail;
+  /** The signed-in user's id; empty when nobody is signed in. */
+  viewerId: string;
+  /** Replaces opening the offer's page. */
+  onPress?: () => void;
+};
+
+const statusLook: Record<string, { background: string; color: string }> = {
+  pending: { background: colors.accentSoft, color: colors.accentDark },
+  countered: { background: colors.primarySoft, color: colors.primary },
+  accepted: { background: '#D3F8E4', color: colors.success },
+  rejected: { background: '#FEE4E2', color: colors.danger },
+  cancelled: { background: colors.surfaceAlt, color: colors.textMuted },
+};
+
+/**
+ * Whether the viewer is the giver of a trade: the owner of the first offered
+ * listing, or the sender when none of the offered listings is left.
+ */
+export function viewerGivesIn(offer: OfferDetail, viewerId: string): boolean {
+  const first = offer.offeredListings[0];
+  return first ? first.ownerId === viewerId : offer.fromUserId === viewerId;
+}
+
+function StatusPill({ status }: { status: string }) {
+  const look = statusLook[status] ?? statusLook.cancelled;
+  const label = (strings.offerStatus as Record<string, string>)[status] ?? status;
+  return (
+    <View style={[styles.pill, { backgroundColor: look.background }]}>
+      <Text variant="caption" color={look.color}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** Body of a trade offer: both sides and the cash difference. */
+export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId: string }) {
+  const gives = viewerGivesIn(offer, viewerId);
+  const delta = offer.cashDelta ?? 0;
+  const balance = computeTradeBalance(offer.offeredListings, offer.targetListing.price, delta);
+  const shown = offer.offeredListings.slice(0, 3);
+  const more = offer.offeredListings.length - shown.length;
+  return (
+    <View style={styles.body}>
+      <View style={styles.tradeRow}>
+        <View style={styles.tradeSide}>
+          <View style={styles.stack}>
+            {shown.map((l, i) => (
+              <SmartImage key={l.id} uri={l.images[0]} style={[styles.cover, i > 0 && styles.overlap]} />
+            ))}
+            {more > 0 ? (
+              <View style={[styles.cover, styles.overlap, styles.moreTile]}>
+                <Text variant="smallStrong" color={colors.textMuted}>{`+${more}`}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text variant="caption" color={colors.textMuted}>
+            {gives ? 'Sen veriyorsun' : 'Sana verilen'}
+          </Text>
+        </View>
+        <Ionicons name="swap-horizontal" size={20} color={colors.accent} />
+        <View style={[styles.tradeSide, styles.targetSide]}>
+          <SmartImage uri={offer.targetListing.images[0]} style={styles.cover} />
+          <Text variant="caption" color={colors.textMuted}>
+            {gives ? 'Karşılığında' : 'Senin ilanın'}
+          </Text>
+        </View>
+      </View>
+      {delta !== 0 ? (
+        <View style={styles.line}>
+          <Ionicons
+            name={delta > 0 ? 'add-circle' : 'remove-circle'}
+            size={16}
+            color={delta > 0 ? colors.success : colors.warning}
+          />
+          <Text variant="small">
+            {`${describeCashDelta(delta, formatPrice)} · toplam ${formatPrice(balance.totalGiven)}`}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.line}>
+          <Ionicons name="checkmark-circle" size={16} color={colors.success} />
+          <Text variant="small">{strings.trade.even}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function gapText(gap: number): string {
+  if (gap === 0) return 'Liste fiyatına eşit';
+  return gap < 0 ? `${formatPrice(-gap)} altında` : `${formatPrice(gap)} üstünde`;
+}
+
+/** Body of a cash offer: the amount against the struck-out list price. */
+export function CashPreview({ offer }: { offer: OfferDetail }) {
+  const amount = offer.cashAmount ?? 0;
+  const target = offer.targetListing;
+  const gap = amount - target.price;
+  return (
+    <View style={[styles.body, styles.cashRow]}>
+      <SmartImage uri={target.images[0]} style={styles.cover} />
+      <View style={styles.cashText}>
+        <Text variant="smallStrong" numberOfLines={1}>
+          {target.title}
+        </Text>
+        <View style={styles.prices}>
+          <Text variant="price" color={colors.accentDark}>
+            {formatPrice(amount)}
+          </Text>
+          <Text variant="small" color={colors.textFaint} style={styles.struck}>
+            {formatPrice(target.price)}
+          </Text>
+        </View>
+        <Text variant="caption" color={gap < 0 ? colors.warning : colors.success}>
+          {gapText(gap)}
+        </Text>
+      </View>
+      <Badge label="Nakit" tone="primary" icon="cash-outline" small />
+    </View>
+  );
+}
+
+/** One offer in a list: the other party, the direction, the status and the terms. */
+export function OfferCard({ offer, viewerId, onPress }: OfferCardProps) {
+  const received = offer.toUserId === viewerId;
+  const counterpart = received ? offer.fromUser : offer.toUser;
+  const open = onPress ?? (() => router.push(`/teklif/${offer.id}`));
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.header}>
+        <Avatar
+          uri={counterpart?.avatar}
+          name={counterpart?.name}
+          size={30}
+          verified={counterpart?.isTrusted}
+          premium={counterpart?.isPremium}
+        />
+        <View style={styles.who}>
+          <Text variant="smallStrong" numberOfLines={1}>
+            {counterpart?.name ?? ''}
+          </Text>
+          <Text variant="caption" color={colors.textMuted}>
+            {`${received ? 'sana teklif verdi' : 'teklif verdin'} · ${timeAgo(offer.createdAt)}`}
+          </Text>
+        </View>
+        <StatusPill status={offer.status} />
+      </View>
+      {offer.type === 'trade' ? <TradePreview offer={offer} viewerId={viewerId} /> : <CashPreview offer={offer} />}
+      {offer.message ? (
+        <View style={styles.note}>
+          <View style={styles.rule} />
+          <Text variant="small" color={colors.textMuted} numberOfLines={2} style={styles.italic}>
+            {`“${offer.message}”`}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  pressed: { opacity: 0.9 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  who: { flex: 1 },
+  pill: { borderRadius: radius.pill, paddingHorizontal: 10, paddingVertical: 4 },
+  body: { gap: spacing.sm },
+  tradeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  tradeSide: { flex: 1, gap: 4 },
+  targetSide: { alignItems: 'flex-end' },
+  stack: { flexDirection: 'row' },
+  cover: { width: 52, height: 52, borderRadius: radius.sm, backgroundColor: colors.surfaceAlt },
+  overlap: { marginLeft: -14, borderWidth: 2, borderColor: colors.surface },
+  moreTile: { alignItems: 'center', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  cashRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  cashText: { flex: 1, gap: 2 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
+  struck: { textDecorationLine: 'line-through' },
+  note: { flexDirection: 'row', gap: spacing.sm },
+  rule: { width: 2, borderRadius: 1, backgroundColor: colors.border },
+  italic: { flex: 1, fontStyle: 'italic' },
+});
