@@ -1,0 +1,181 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { strings } from '@/content/strings';
+import { hapticImpact } from '@/lib/haptics';
+import { chatService, offerService } from '@/services';
+import { useSession } from '@/store/session';
+import { colors, radius, shadow, spacing, type } from '@/theme';
+
+type IoniconName = keyof typeof Ionicons.glyphMap;
+type Badge = 'unread' | 'pending';
+
+/** One ordinary tab of the bar. */
+type TabSpec = { label: string; icon: IoniconName; iconSelected: IoniconName; tint: string; badge?: Badge };
+
+const TABS: Record<string, TabSpec> = {
+  index: { label: strings.tabs.buy, icon: 'bag-handle-outline', iconSelected: 'bag-handle', tint: colors.primary },
+  takas: {
+    label: strings.tabs.trade,
+    icon: 'swap-horizontal-outline',
+    iconSelected: 'swap-horizontal',
+    tint: colors.accent,
+    badge: 'pending',
+  },
+  mesajlar: {
+    label: strings.tabs.messages,
+    icon: 'chatbubble-outline',
+    iconSelected: 'chatbubble',
+    tint: colors.primary,
+    badge: 'unread',
+  },
+  profil: { label: strings.tabs.profile, icon: 'person-outline', iconSelected: 'person', tint: colors.primary },
+};
+
+const SELL = 'sat';
+
+/** A badge's text: the count, or "9+" above 9. */
+export function badgeText(count: number): string {
+  return count > 9 ? '9+' : String(count);
+}
+
+function useBadgeCounts(selected: number): Record<Badge, number> {
+  const user = useSession((s) => s.user);
+  const [counts, setCounts] = useState<Record<Badge, number>>({ unread: 0, pending: 0 });
+
+  useEffect(() => {
+    if (!user) return;
+    let current = true;
+    Promise.all([chatService.countUnread(user.id), offerService.countPendingIncoming(user.id)]).then(
+      ([unread, pending]) => {
+        if (current) setCounts({ unread, pending });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [user, selected]);
+
+  return counts;
+}
+
+/** The tab bar: four tabs, the raised sell button in the middle, message and offer badges. */
+export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const counts = useBadgeCounts(state.index);
+
+  return (
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, spacing.sm) }]}>
+      {state.routes.map((route, index) => {
+        if (route.name === SELL) {
+          return (
+            <View key={route.key} style={styles.slot}>
+              <View style={styles.indicator} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="İlan ver"
+                onPress={() => {
+                  void hapticImpact('medium');
+                  router.push('/ilan-ver?kamera=1');
+                }}
+                style={styles.sell}
+              >
+                <Ionicons name="add" size={25} color={colors.white} />
+              </Pressable>
+              <Text style={[styles.label, { color: colors.accentDark }]}>{strings.tabs.sell}</Text>
+            </View>
+          );
+        }
+        const tab = TABS[route.name];
+        if (!tab) return null;
+        const selected = state.index === index;
+        const tint = selected ? tab.tint : colors.textFaint;
+        const count = tab.badge ? counts[tab.badge] : 0;
+        const press = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={tab.label}
+            onPress={press}
+            style={styles.slot}
+          >
+            <View style={[styles.indicator, selected && { backgroundColor: tab.tint }]} />
+            <View>
+              <Ionicons name={selected ? tab.iconSelected : tab.icon} size={23} color={tint} />
+              {count > 0 ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{badgeText(count)}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export default function TabsLayout() {
+  return (
+    <Tabs
+      tabBar={(props) => <KestroTabBar state={props.state} navigation={props.navigation} />}
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.bg } }}
+    >
+      <Tabs.Screen name="index" options={{ title: strings.tabs.buy }} />
+      <Tabs.Screen name="takas" options={{ title: strings.tabs.trade }} />
+      <Tabs.Screen name="sat" options={{ title: strings.tabs.sell }} />
+      <Tabs.Screen name="mesajlar" options={{ title: strings.tabs.messages }} />
+      <Tabs.Screen name="profil" options={{ title: strings.tabs.profile }} />
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  slot: { flex: 1, alignItems: 'center', gap: 2 },
+  indicator: { width: 18, height: 3, borderRadius: 2, marginBottom: spacing.xs, backgroundColor: 'transparent' },
+  label: { ...type.caption },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...type.caption, fontSize: 10, lineHeight: 13, color: colors.white, fontWeight: '700' },
+  sell: {
+    width: 46,
+    height: 40,
+    marginTop: -14,
+    borderRadius: radius.md,
+    borderWidth: 2.5,
+    borderColor: colors.surface,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.raised,
+  },
+});
