@@ -1,0 +1,259 @@
+import { matchesVehicleFilters } from '@/domain/attributes';
+import { categoryScope } from '@/domain/categories';
+import { NEARBY_RADIUS_KM, originFor } from '@/domain/geo';
+import { computeMatchScore } from '@/domain/trade';
+import { latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
+import { tables } from '@/services/demo/lookup';
+import { decorate, notFound } from '@/services/demo/views';
+import { isSafeId } from '@/services/ids';
+import { sortListings } from '@/services/search';
+import type {
+  Listing,
+  ListingDraft,
+  ListingPatch,
+  ListingService,
+  ListingView,
+  SearchFilters,
+} from '@/services/types';
+
+const DAY_MS = 86_400_000;
+
+/** Lower-casing by the Turkish rules: İ to i, I to dotless ı. */
+export function lowerTr(text: string): string {
+  return text.replace(/İ/g, 'i').replace(/I/g, 'ı').toLowerCase();
+}
+
+// Lower-cased search text per listing, kept while title and description stay.
+const searchText = new WeakMap<Listing, { title: string; description: string; text: string }>();
+
+function textOf(listing: Listing): string {
+  const hit = searchText.get(listing);
+  if (hit && hit.title === listing.title && hit.description === listing.description) return hit.text;
+  const text = lowerTr(`${listing.title} ${listing.description}`);
+  searchText.set(listing, { title: listing.title, description: listing.description, text });
+  return text;
+}
+
+function byNewest<T extends { createdAt: string }>(list: readonly T[]): T[] {
+  return list
+    .map((item, index) => ({ item, index, time: Date.parse(item.createdAt) || 0 }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map((k) => k.item);
+}
+
+/** The listing search over the demo database. */
+export async function searchListings(filters: SearchFilters = {}): Promise<ListingView[]> {
+  const db = await ready();
+  await latency(120, 320);
+  const origin = originFor(filters.city);
+  const query = filters.query ? lowerTr(filters.query) : '';
+  const scope = filters.categoryId ? new Set(categoryScope(filters.categoryId)) : null;
+  const conditions = filters.condition && filters.condition.length > 0 ? new Set(filters.condition) : null;
+  const { minPrice, maxPrice } = filters;
+  const vehicle = filters.vehicle;
+
+  let rows: ListingView[] = [];
+  for (const l of db.listings) {
+    if (l.status !== 'active') continue;
+    if (query && !textOf(l).includes(query)) continue;
+    if (scope && !scope.has(l.categoryId)) continue;
+    if (filters.city && l.location.city !== filters.city) continue;
+    if (filters.district && l.location.district !== filters.district) continue;
+    if (typeof minPrice === 'number' && l.price < minPrice) continue;
+    if (typeof maxPrice === 'number' && l.price > maxPrice) continue;
+    if (filters.tradeOnly && !l.tradeEnabled) continue;
+    if (filters.urgentOnly && !l.urgent) continue;
+    if (filters.negotiableOnly && !l.negotiable) continue;
+    if (conditions && !conditions.has(l.condition)) continue;
+    if (vehicle && !matchesVehicleFilters(l.attributes, vehicle)) continue;
+    rows.push(decorate(db, l, origin));
+  }
+
+  if (filters.nearbyOnly) {
+    const radius = filters.radiusKm ?? NEARBY_RADIUS_KM;
+    rows = rows.filter((r) => (r.distanceKm ?? 0) <= radius);
+  }
+
+  const source = filters.matchForListingId && isSafeId(filters.matchForListingId)
+    ? tables(db).listings.get(filters.matchForListingId)
+    : undefined;
+  if (source) {
+    return rows
+      .filter((r) => r.ownerId !== source.ownerId && r.tradeEnabled)
+      .map((r, index) => ({ r, index, score: computeMatchScore(source, r).score }))
+      .filter((s) => s.score > 20)
+      .sort((a, b) => b.score - a.score || a.index - b.index)
+      .map((s) => s.r);
+  }
+  return sortListings(rows, filters.sort);
+}
+
+async function getListing(id: string): Promise<ListingView | null> {
+  const db = await ready();
+  await latency(80, 200);
+  const listing = isSafeId(id) ? tables(db).listings.get(id) : undefined;
+  return listing ? decorate(db, listing, originFor(listing.location.city)) : null;
+}
+
+async function trackView(id: string): Promise<void> {
+  const db = await ready();
+  const listing = isSafeId(id) ? tables(db).listings.get(id) : undefined;
+  if (!listing) return;
+  listing.viewCount += 1;
+  persist();
+}
+
+async function getUserListings(userId: string, options: { includeInactive?: boolean } = {}): Promise<ListingView[]> {
+  const db = await ready();
+  await latency(80, 200);
+  if (!isSafeId(userId)) return [];
+  const origin = originFor();
+  const own = db.listings.filter((l) => l.ownerId === userId && (options.includeInactive || l.status === 'active'));
+  return byNewest(own).map((l) => decorate(db, l, origin));
+}
+
+async function getTradableListings(userId: string): Promise<ListingView[]> {
+  const db = await ready();
+  await latency(60, 160);
+  if (!isSafeId(userId)) return [];
+  const origin = originFor();
+  return db.listings
+    .filter((l) => l.ownerId === userId && l.status === 'active')
+    .map((l) => decorate(db, l, origin));
+}
+
+async function getSimilarListings(id: string, count: number = 6): Promise<ListingView[]> {
+  const db = await ready();
+  await latency(80, 200);
+  const source = isSafeId(id) ? tables(db).listings.get(id) : undefined;
+  if (!source) return [];
+  const origin = originFor();
+  const out: ListingView[] = [];
+  for (const l of db.listings) {
+    if (out.length >= count) break;
+    if (l === source || l.id === source.id || l.status !== 'active') continue;
+    if (l.categoryId === source.categoryId || l.location.city === source.location.city) {
+      out.push(decorate(db, l, origin));
+    }
+  }
+  return out;
+}
+
+async function createListing(ownerId: string, draft: ListingDraft): Promise<Listing> {
+  const db = await ready();
+  await latency(300, 600);
+  if (!isSafeId(ownerId)) throw notFound();
+  const now = nowIso();
+  const listing: Listing = {
+    ...draft,
+    id: makeId('l'),
+    ownerId,
+    status: 'active',
+    createdAt: now,
+    viewCount: 0,
+    favoriteCount: 0,
+  };
+  db.listings.unshift(listing);
+  const owner = tables(db).users.get(ownerId);
+  if (owner) owner.activeListingCount += 1;
+  db.notifications.unshift({
+    id: makeId('n'),
+    kind: 'listing-approved',
+    title: 'İlanın yayında',
+    body: `“${listing.title}” ilanın onaylandı ve yayına alındı.`,
+    createdAt: now,
+    read: false,
+    route: `/ilan/${listing.id}`,
+  });
+  persist();
+  return listing;
+}
+
+async function updateListing(id: string, patch: ListingPatch): Promise<Listing | null> {
+  const db = await ready();
+  await latency(200, 450);
+  const listing = isSafeId(id) ? tables(db).listings.get(id) : undefined;
+  if (!listing) return null;
+  const target = listing as Record<string, unknown>;
+  for (const [key, value] of Object.entries(patch)) {
+    if (key === 'id' || key === 'ownerId') continue;
+    if (value === undefined) delete target[key];
+    else target[key] = value;
+  }
+  persist();
+  return listing;
+}
+
+async function deleteListing(id: string): Promise<void> {
+  const db = await ready();
+  await latency(200, 400);
+  const listing = isSafeId(id) ? tables(db).listings.get(id) : undefined;
+  if (!listing) return;
+  db.listings.splice(db.listings.indexOf(listing), 1);
+  const owner = tables(db).users.get(listing.ownerId);
+  if (owner) owner.activeListingCount = Math.max(0, owner.activeListingCount - 1);
+  db.favorites = db.favorites.filter((f) => f !== id);
+  persist();
+}
+
+async function boostListing(id: string, days: number): Promise<Listing | null> {
+  const db = await ready();
+  await latency(400, 800);
+  const listing = isSafeId(id) ? tables(db).listings.get(id) : undefined;
+  if (!listing) return null;
+  listing.boostedUntil = new Date(Date.now() + days * DAY_MS).toISOString();
+  persist();
+  return listing;
+}
+
+async function getFavorites(): Promise<ListingView[]> {
+  const db = await ready();
+  await latency(80, 200);
+  const origin = originFor();
+  const byId = tables(db).listings;
+  const out: ListingView[] = [];
+  for (const id of db.favorites) {
+    const listing = byId.get(id);
+    if (listing) out.push(decorate(db, listing, origin));
+  }
+  return out;
+}
+
+async function getFavoriteIds(): Promise<string[]> {
+  const db = await ready();
+  return [...db.favorites];
+}
+
+async function toggleFavorite(id: string): Promise<boolean> {
+  const db = await ready();
+  if (!isSafeId(id)) throw notFound();
+  const listing = tables(db).listings.get(id);
+  const at = db.favorites.indexOf(id);
+  const on = at < 0;
+  if (on) {
+    db.favorites.unshift(id);
+    if (listing) listing.favoriteCount += 1;
+  } else {
+    db.favorites.splice(at, 1);
+    if (listing) listing.favoriteCount = Math.max(0, listing.favoriteCount - 1);
+  }
+  persist();
+  return on;
+}
+
+/** The demo listing service. */
+export const listingService = {
+  searchListings,
+  getListing,
+  trackView,
+  getUserListings,
+  getTradableListings,
+  getSimilarListings,
+  createListing,
+  updateListing,
+  deleteListing,
+  boostListing,
+  getFavorites,
+  getFavoriteIds,
+  toggleFavorite,
+} satisfies ListingService;

@@ -1,0 +1,64 @@
+// Id look-ups over the demo database, rebuilt only after a change, so reads that
+// repeat (joins, chains, views) do not scan the lists again.
+import { dbRevision } from '@/services/demo/db';
+import type { Conversation, DemoDatabase, Listing, Message, Offer, User } from '@/services/types';
+
+type Tables = {
+  db: DemoDatabase;
+  revision: number;
+  sizes: string;
+  users: Map<string, User>;
+  listings: Map<string, Listing>;
+  offers: Map<string, Offer>;
+  /** Parent id to its first child in stored order, which is its newest. */
+  firstChild: Map<string, Offer>;
+  conversations: Map<string, Conversation>;
+  /** Conversation id to its messages in stored order. */
+  messagesOf: Map<string, Message[]>;
+};
+
+let cached: Tables | null = null;
+
+function sizesOf(db: DemoDatabase): string {
+  return `${db.users.length}/${db.listings.length}/${db.offers.length}/${db.conversations.length}/${db.messages.length}`;
+}
+
+function build(db: DemoDatabase): Tables {
+  const firstChild = new Map<string, Offer>();
+  for (const offer of db.offers) {
+    if (offer.parentOfferId !== undefined && !firstChild.has(offer.parentOfferId)) {
+      firstChild.set(offer.parentOfferId, offer);
+    }
+  }
+  const messagesOf = new Map<string, Message[]>();
+  for (const message of db.messages) {
+    const list = messagesOf.get(message.conversationId);
+    if (list) list.push(message);
+    else messagesOf.set(message.conversationId, [message]);
+  }
+  return {
+    db,
+    revision: dbRevision(),
+    sizes: sizesOf(db),
+    users: firstById(db.users),
+    listings: firstById(db.listings),
+    offers: firstById(db.offers),
+    firstChild,
+    conversations: firstById(db.conversations),
+    messagesOf,
+  };
+}
+
+function firstById<T extends { id: string }>(list: readonly T[]): Map<string, T> {
+  const map = new Map<string, T>();
+  for (const item of list) if (!map.has(item.id)) map.set(item.id, item);
+  return map;
+}
+
+/** Look-up tables for the database as it is now. */
+export function tables(db: DemoDatabase): Tables {
+  if (!cached || cached.db !== db || cached.revision !== dbRevision() || cached.sizes !== sizesOf(db)) {
+    cached = build(db);
+  }
+  return cached;
+}
