@@ -35,6 +35,7 @@ export function Chip({ label, selected, onPress, icon, tint = colors.primary, co
       testID={testID}
       onPress={handlePress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: Boolean(selected) }}
       style={({ pressed }) => [
         styles.chip,
