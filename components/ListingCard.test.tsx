@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { listings, users } from '@/data/seed';
+import { listingService } from '@/services';
+import type { ListingView } from '@/services/types';
+import { useFavorites } from '@/store/favorites';
+
+import { ListingCard, type ListingCardLayout } from './ListingCard';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/services', () => ({
+  listingService: { toggleFavorite: jest.fn(), getFavoriteIds: jest.fn(async () => []) },
+}));
+
+function view(id: string, change: Partial<ListingView> = {}): ListingView {
+  const listing = listings.find((l) => l.id === id)!;
+  return {
+    ...listing,
+    owner: users.find((u) => u.id === listing.ownerId),
+    category: { id: listing.categoryId, name: listing.categoryId, icon: 'pricetag-outline' },
+    ...change,
+  };
+}
+
+const layouts: ListingCardLayout[] = ['grid', 'wide', 'row'];
+
+describe('ListingCard', () => {
+  beforeEach(() => {
+    jest.mocked(router.push).mockClear();
+    useFavorites.setState({ ids: [] });
+  });
+
+  it.each(layouts)('shows the flags of a boosted, urgent trade listing in the %s layout', async (layout) => {
+    await render(<ListingCard listing={view('l-6')} layout={layout} />);
+    for (const badge of ['Takas', 'Acil', 'Öne Çıkan']) expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it.each([
+    ['a minute ago', false, -60_000],
+    ['in a day', true, 86_400_000],
+  ])('a boost that ends %s shows the badge: %s', async (_, shown, offset) => {
+    const boostedUntil = new Date(Date.now() + offset).toISOString();
+    await render(<ListingCard listing={view('l-7', { boostedUntil })} />);
+    expect(!!screen.queryByText('Öne Çıkan')).toBe(shown);
+  });
+
+  it('shows no flags for a plain listing', async () => {
+    await render(<ListingCard listing={view('l-7')} />);
+    for (const badge of ['Takas', 'Acil', 'Öne Çıkan']) expect(screen.queryByText(badge)).toBeNull();
+  });
+
+  it.each([
+    ['one picture', 'nothing', view('l-7'), []],
+    ['three pictures', '3', view('l-1'), ['3']],
+    ['a video and five pictures', 'Video', view('l-1', { video: 'file:///v.mp4', images: ['a', 'b', 'c', 'd', 'e'] }), ['Video']],
+  ])('with %s the media pill reads %s', async (_, __, listing, shown) => {
+    await render(<ListingCard listing={listing} />);
+    for (const text of ['Video', '1', '3', '5']) {
+      expect(!!screen.queryByText(text)).toBe(shown.includes(text));
+    }
+  });
+
+  it.each([
+    [undefined, 'Beşiktaş, İstanbul'],
+    [0.4, 'Beşiktaş, İstanbul · 400 m'],
+    [2.5, 'Beşiktaş, İstanbul · 2,5 km'],
+    [12.6, 'Beşiktaş, İstanbul · 13 km'],
+  ])('places a listing %s km away as "%s"', async (distanceKm, place) => {
+    await render(<ListingCard listing={view('l-1', { distanceKm })} />);
+    expect(screen.getByText(place)).toBeTruthy();
+  });
+
+  it('shows the price, the negotiable word, the summary and the age', async () => {
+    await render(<ListingCard listing={view('l-11')} />);
+    expect(screen.getByText('985.000 ₺')).toBeTruthy();
+    expect(screen.getByText('pazarlıklı')).toBeTruthy();
+    expect(screen.getByText('2016 · 148.000 km · Otomatik · Dizel')).toBeTruthy();
+    expect(screen.getByText('2 saat önce')).toBeTruthy();
+  });
+
+  it('the row layout shows the place without a distance, and no negotiable word', async () => {
+    await render(<ListingCard listing={view('l-1', { distanceKm: 3 })} layout="row" />);
+    expect(screen.getByText('Beşiktaş, İstanbul')).toBeTruthy();
+    expect(screen.queryByText('pazarlıklı')).toBeNull();
+  });
+
+  it('shows the match line only when given', async () => {
+    await render(<ListingCard listing={view('l-1')} matchLabel="%92 uyum" />);
+    expect(screen.getByText('%92 uyum')).toBeTruthy();
+  });
+
+  it('opens the listing page, or runs the given action', async () => {
+    await render(<ListingCard listing={view('l-1')} />);
+    await fireEvent.press(screen.getByText(view('l-1').title));
+    expect(router.push).toHaveBeenCalledWith('/ilan/l-1');
+
+    jest.mocked(router.push).mockClear();
+    const onPress = jest.fn();
+    await render(<ListingCard listing={view('l-1')} onPress={onPress} />);
+    await fireEvent.press(screen.getByText(view('l-1').title));
+    expect(onPress).toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('fills the heart at once without opening the listing', async () => {
+    jest.mocked(listingService.toggleFavorite).mockResolvedValueOnce(true);
+    await render(<ListingCard listing={view('l-2')} />);
+    await fireEvent.press(screen.getByLabelText('Favorilere ekle'));
+    expect(screen.getByLabelText('Favorilerden çıkar')).toBeTruthy();
+    expect(useFavorites.getState().ids).toEqual(['l-2']);
+    expect(listingService.toggleFavorite).toHaveBeenCalledWith('l-2');
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('swallows a refused toggle; the heart shows what the store settles on', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      jest.mocked(listingService.toggleFavorite).mockRejectedValueOnce(new Error('Oturum bulunamadı.'));
+      await render(<ListingCard listing={view('l-2')} />);
+      await fireEvent.press(screen.getByLabelText('Favorilere ekle'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Favorilere ekle')).toBeTruthy();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it.each(layouts)('shows no heart in the %s layout when told not to', async (layout) => {
+    await render(<ListingCard listing={view('l-1')} layout={layout} showFavorite={false} />);
+    expect(screen.queryByLabelText('Favorilere ekle')).toBeNull();
+  });
+});

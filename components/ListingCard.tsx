@@ -1,0 +1,247 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Badge, SmartImage, Text } from '@/components/ui';
+import { attributesSummary, formatDistance, formatPrice, isBoosted, timeAgo } from '@/domain';
+import type { ListingView } from '@/services/types';
+import { useFavorites } from '@/store/favorites';
+import { colors, radius, spacing, type } from '@/theme';
+
+/** Shape of a listing tile. */
+export type ListingCardLayout = 'grid' | 'wide' | 'row';
+
+/** Props of {@link ListingCard}. */
+export type ListingCardProps = {
+  /** The listing shown. */
+  listing: ListingView;
+  /** Tile shape; "grid" by default. */
+  layout?: ListingCardLayout;
+  /** Replaces opening the listing's page. */
+  onPress?: () => void;
+  /** Shows the favourite heart; true by default. */
+  showFavorite?: boolean;
+  /** Extra style of the outer tile, such as a width. */
+  style?: StyleProp<ViewStyle>;
+  /** Highlighted line above the title ("grid" and "wide"). */
+  matchLabel?: string;
+};
+
+function Badges({ listing, row }: { listing: ListingView; row?: boolean }) {
+  const boosted = isBoosted(listing);
+  if (!listing.tradeEnabled && !listing.urgent && !boosted) return null;
+  return (
+    <View style={row ? styles.badgeRow : styles.badgeStack}>
+      {listing.tradeEnabled ? <Badge label="Takas" tone="trade" icon="swap-horizontal" small /> : null}
+      {listing.urgent ? <Badge label="Acil" tone="urgent" icon="flash" small /> : null}
+      {boosted ? <Badge label="Öne Çıkan" tone="boost" icon="rocket" small /> : null}
+    </View>
+  );
+}
+
+function Heart({ id, style }: { id: string; style: StyleProp<ViewStyle> }) {
+  const favorite = useFavorites((s) => s.ids.includes(id));
+  const toggle = useFavorites((s) => s.toggle);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={favorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+      hitSlop={8}
+      onPress={() => {
+        // The store shows the flip at once and settles the ids itself; a refusal is not news here.
+        toggle(id).catch(() => undefined);
+      }}
+      style={[styles.heart, style]}
+    >
+      <Ionicons
+        name={favorite ? 'heart' : 'heart-outline'}
+        size={17}
+        color={favorite ? colors.accent : colors.white}
+      />
+    </Pressable>
+  );
+}
+
+function MediaPill({ listing }: { listing: ListingView }) {
+  if (listing.video) {
+    return (
+      <View style={styles.mediaPill}>
+        <Ionicons name="play" size={11} color={colors.white} />
+        <Text variant="caption" color={colors.white}>
+          Video
+        </Text>
+      </View>
+    );
+  }
+  if (listing.images.length > 1) {
+    return (
+      <View style={styles.mediaPill}>
+        <Ionicons name="images-outline" size={11} color={colors.white} />
+        <Text variant="caption" color={colors.white}>
+          {String(listing.images.length)}
+        </Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+function placeText(listing: ListingView, withDistance: boolean): string {
+  const { city, district } = listing.location;
+  if (!withDistance) return `${district}, ${city}`;
+  const place = [district, city].filter(Boolean).join(', ');
+  return listing.distanceKm != null ? `${place} · ${formatDistance(listing.distanceKm)}` : place;
+}
+
+/** The tile of one listing wherever listings are listed; opens its page when pressed. */
+export function ListingCard({
+  listing,
+  layout = 'grid',
+  onPress,
+  showFavorite = true,
+  style,
+  matchLabel,
+}: ListingCardProps) {
+  const open = onPress ?? (() => router.push(`/ilan/${listing.id}`));
+  const summary = attributesSummary(listing.attributes);
+  const tile = ({ pressed }: { pressed: boolean }) => [
+    layout === 'row' ? styles.rowTile : styles.tile,
+    layout === 'wide' && styles.wide,
+    style,
+    pressed && styles.pressed,
+  ];
+
+  if (layout === 'row') {
+    return (
+      <Pressable onPress={open} accessibilityRole="button" style={tile}>
+        <SmartImage uri={listing.images[0]} style={styles.rowCover} />
+        <View style={styles.rowBody}>
+          <Text variant="smallStrong" numberOfLines={2} style={styles.rowTitle}>
+            {listing.title}
+          </Text>
+          {summary ? (
+            <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
+              {summary}
+            </Text>
+          ) : null}
+          <Text variant="price" color={colors.primary}>
+            {formatPrice(listing.price)}
+          </Text>
+          <View style={styles.place}>
+            <Ionicons name="location-outline" size={12} color={colors.textFaint} />
+            <Text variant="caption" color={colors.textMuted} numberOfLines={1} style={styles.flex}>
+              {placeText(listing, false)}
+            </Text>
+          </View>
+          <Badges listing={listing} row />
+        </View>
+        {showFavorite ? <Heart id={listing.id} style={styles.heartRow} /> : null}
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable onPress={open} accessibilityRole="button" style={tile}>
+      <View style={[styles.picture, layout === 'wide' && styles.widePicture]}>
+        <SmartImage uri={listing.images[0]} style={StyleSheet.absoluteFill} />
+        <View style={styles.badgeCorner}>
+          <Badges listing={listing} />
+        </View>
+        {showFavorite ? <Heart id={listing.id} style={styles.heartCorner} /> : null}
+        <View style={styles.mediaCorner}>
+          <MediaPill listing={listing} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        {matchLabel ? (
+          <View style={styles.match}>
+            <Ionicons name="flame" size={12} color={colors.accent} />
+            <Text variant="caption" color={colors.accent} numberOfLines={1} style={styles.flex}>
+              {matchLabel}
+            </Text>
+          </View>
+        ) : null}
+        <Text variant="smallStrong" numberOfLines={2} style={styles.title}>
+          {listing.title}
+        </Text>
+        {summary ? (
+          <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
+            {summary}
+          </Text>
+        ) : null}
+        <View style={styles.priceRow}>
+          <Text variant="price" color={colors.primary}>
+            {formatPrice(listing.price)}
+          </Text>
+          {listing.negotiable ? (
+            <Text variant="caption" color={colors.textMuted}>
+              pazarlıklı
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.place}>
+          <Ionicons name="location-outline" size={12} color={colors.textFaint} />
+          <Text variant="caption" color={colors.textMuted} numberOfLines={1} style={styles.flex}>
+            {placeText(listing, true)}
+          </Text>
+        </View>
+        <Text variant="caption" color={colors.textFaint}>
+          {timeAgo(listing.createdAt)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const titleLines = type.smallStrong.lineHeight * 2;
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+  },
+  wide: { flex: 0, width: 190 },
+  pressed: { opacity: 0.92, transform: [{ scale: 0.99 }] },
+  picture: { width: '100%', aspectRatio: 1, backgroundColor: colors.surfaceAlt },
+  widePicture: { aspectRatio: undefined, height: 140 },
+  badgeCorner: { position: 'absolute', top: spacing.sm, left: spacing.sm },
+  badgeStack: { alignItems: 'flex-start', gap: 4 },
+  badgeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  heart: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.38)',
+  },
+  heartCorner: { position: 'absolute', top: spacing.sm, right: spacing.sm },
+  heartRow: { position: 'absolute', top: spacing.sm, right: spacing.sm },
+  mediaCorner: { position: 'absolute', right: spacing.sm, bottom: spacing.sm },
+  mediaPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  body: { padding: spacing.md, gap: 3 },
+  match: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { minHeight: titleLines },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  flex: { flex: 1 },
+  rowTile: {
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+  },
+  rowCover: { width: 112, height: 112 },
+  rowBody: { flex: 1, padding: spacing.md, gap: 3 },
+  rowTitle: { paddingRight: 34 },
+});
