@@ -1,0 +1,1 @@
+export { approxCenterFor, resolveDeviceLocation } from './location';
