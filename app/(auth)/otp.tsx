@@ -13,14 +13,14 @@ const CODE_LENGTH = USE_MOCK ? 4 : 6;
 const RESEND_SECONDS = 45;
 
 // A code handed back by a live server is a test aid: shown only where a test build asks for it.
-const mayShowCode = USE_MOCK || SHOW_TEST_OTP;
+const mayShowCode = () => USE_MOCK || SHOW_TEST_OTP;
 
 function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
 function initialHint(devCode: string): string {
-  if (devCode && mayShowCode) return devCode;
+  if (devCode && mayShowCode()) return devCode;
   return USE_MOCK ? authService.MOCK_OTP : '';
 }
 
@@ -66,7 +66,7 @@ export default function OtpScreen() {
     setCode('');
     try {
       const result = await authService.requestOtp(phone);
-      setHint(mayShowCode ? (result.code ?? '') : '');
+      setHint(mayShowCode() ? (result.code ?? '') : '');
       setSeconds(RESEND_SECONDS);
     } catch (e) {
       setError(e instanceof Error ? e.message : 'Kod yeniden gönderilemedi.');

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+import OtpScreen from '@/app/(auth)/otp';
+
+const mockFlags = { showTestOtp: false };
+
+// The test setting is read at render time, so each case can turn it on or off.
+jest.mock('@/content/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/content/config'), USE_MOCK: false }, 'SHOW_TEST_OTP', {
+    get: () => mockFlags.showTestOtp,
+    enumerable: true,
+  }),
+);
+
+jest.mock('@/services', () => ({
+  USE_MOCK: false,
+  live: {},
+  authService: { MOCK_OTP: '', requestOtp: jest.fn(), verifyOtp: jest.fn() },
+}));
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+  return { router, useRouter: () => router, useLocalSearchParams: jest.fn(() => ({})) };
+});
+
+describe('one-time code in the live build', () => {
+  it.each([
+    ['a server code without the test setting', false, '654321', null],
+    ['a server code on a test server', true, '654321', 'Test kodu: 654321'],
+    ['no server code on a test server', true, '', null],
+  ])('%s', async (_, showTestOtp, devCode, pill) => {
+    mockFlags.showTestOtp = showTestOtp;
+    (useLocalSearchParams as jest.Mock).mockReturnValue({ phone: '+90 532 123 45 67', devCode });
+    await render(<OtpScreen />);
+
+    expect(screen.getByText('+90 532 123 45 67 numarasına gönderdiğimiz 6 haneli kodu yaz.')).toBeTruthy();
+    expect(screen.getByTestId('otp-box-5')).toBeTruthy();
+    expect(screen.queryByText(/Demo kodu/)).toBeNull();
+    if (pill) expect(screen.getByText(pill)).toBeTruthy();
+    else expect(screen.queryByText(/Test kodu/)).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import OtpScreen from '@/app/(auth)/otp';
+import PhoneScreen, { cleanPhoneDigits } from '@/app/(auth)/phone';
+import { authService } from '@/services';
+
+jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: true }));
+
+jest.mock('@/services', () => ({
+  USE_MOCK: true,
+  live: null,
+  authService: {
+    MOCK_OTP: '1234',
+    requestOtp: jest.fn(async (phone: string) => ({ sentTo: phone, code: '1234' })),
+    verifyOtp: jest.fn(),
+    getSession: jest.fn(async () => null),
+    completeProfile: jest.fn(),
+  },
+  listingService: { getFavoriteIds: jest.fn(async () => []) },
+}));
+
+const requestOtp = authService.requestOtp as jest.Mock;
+const verifyOtp = authService.verifyOtp as jest.Mock;
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+  return { router, useRouter: () => router, useLocalSearchParams: jest.fn(() => ({})) };
+});
+
+const PHONE = '+90 532 123 45 67';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  verifyOtp.mockReset();
+  (useLocalSearchParams as jest.Mock).mockReturnValue({ phone: PHONE, devCode: '' });
+});
+
+describe('phone number cleaning', () => {
+  it.each([
+    ['0532 123 45 67', '5321234567'],
+    ['+90 532 123 45 67', '5321234567'],
+    ['+90 (0532) 123 45 67', '5321234567'],
+    ['905321234567', '5321234567'],
+    ['532-123-45-67 ext', '5321234567'],
+    ['53212345678', '5321234567'],
+    ['9053', '9053'],
+    ['0', ''],
+  ])('%s keeps %s', (typed, kept) => {
+    expect(cleanPhoneDigits(typed)).toBe(kept);
+  });
+
+  it('sends a pasted number with its trunk zero as the ten national digits', async () => {
+    await render(<PhoneScreen />);
+    const field = () => screen.getByTestId('phone-input');
+
+    await fireEvent.changeText(field(), '0532 123 45 6');
+    expect(field().props.value).toBe('532 123 45 6');
+    expect(screen.getByRole('button', { name: 'Kodu Gönder' })).toBeDisabled();
+
+    await fireEvent.changeText(field(), '0532 123 45 67');
+    expect(field().props.value).toBe('532 123 45 67');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kodu Gönder' }));
+
+    expect(requestOtp).toHaveBeenCalledWith(PHONE);
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/(auth)/otp', params: { phone: PHONE, devCode: '1234' } });
+  });
+
+  it('shows the request failure under the field and stays', async () => {
+    requestOtp.mockRejectedValueOnce(new Error('Çok fazla deneme.'));
+    await render(<PhoneScreen />);
+    await fireEvent.changeText(screen.getByTestId('phone-input'), PHONE);
+    await fireEvent.press(screen.getByRole('button', { name: 'Kodu Gönder' }));
+    expect(screen.getByText('Çok fazla deneme.')).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('one-time code in the demo build', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const openCode = () => render(<OtpScreen />);
+  // Each second arms the next timer only after its render, so time passes one second at a time.
+  const tick = async (ms: number) => {
+    for (let t = 0; t < ms; t += 1000) await act(async () => jest.advanceTimersByTime(1000));
+  };
+
+  it('counts 45 seconds down before offering a resend, and starts again after one', async () => {
+    await openCode();
+    expect(screen.getByText('Kodu yeniden gönder (45 sn)')).toBeTruthy();
+    expect(screen.getByText('Demo kodu: 1234')).toBeTruthy();
+
+    await tick(44000);
+    expect(screen.getByText('Kodu yeniden gönder (1 sn)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Kodu yeniden gönder' })).toBeNull();
+
+    await tick(1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Kodu yeniden gönder' }));
+    expect(requestOtp).toHaveBeenCalledWith(PHONE);
+    expect(screen.getByText('Kodu yeniden gönder (45 sn)')).toBeTruthy();
+  });
+
+  it('keeps the link after a failed resend', async () => {
+    await openCode();
+    await tick(45000);
+    requestOtp.mockRejectedValueOnce('down');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kodu yeniden gönder' }));
+    expect(screen.getByText('Kod yeniden gönderilemedi.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kodu yeniden gönder' })).toBeTruthy();
+  });
+
+  it('verifies a full code at once; a wrong one empties the boxes and shows the reason', async () => {
+    verifyOtp.mockRejectedValueOnce(new Error('Doğrulama kodu hatalı. Tekrar dene.'));
+    await openCode();
+    await fireEvent.changeText(screen.getByTestId('otp-input'), '9999');
+    expect(verifyOtp).toHaveBeenCalledWith(PHONE, '9999');
+    expect(screen.getByText('Doğrulama kodu hatalı. Tekrar dene.')).toBeTruthy();
+    expect(screen.getByTestId('otp-input').props.value).toBe('');
+    expect(router.replace).not.toHaveBeenCalled();
+
+    verifyOtp.mockResolvedValueOnce({ id: 'u-1' });
+    await fireEvent.changeText(screen.getByTestId('otp-input'), '12a34');
+    expect(verifyOtp).toHaveBeenLastCalledWith(PHONE, '1234');
+    expect(router.replace).toHaveBeenCalledWith('/(auth)/profile-setup');
+  });
+});

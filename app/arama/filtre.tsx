@@ -1,0 +1,278 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocationPicker, ProductBrandFilterBlock, VehicleFilterBlock } from '@/components';
+import { Button, CheckRow, Chip, Header, Input, Text, Toggle } from '@/components/ui';
+import { conditionLabels, kindForCategory, NEARBY_RADIUS_KM } from '@/domain';
+import type { Category, ListingCondition, ListingSort, SearchFilters } from '@/services/types';
+import { useBrandsFor } from '@/store/brands';
+import { useCatalog } from '@/store/catalog';
+import { countActiveFilters, useFilters } from '@/store/filters';
+import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+
+const SORTS: { key: ListingSort; label: string }[] = [
+  { key: 'relevant', label: 'Önerilen' },
+  { key: 'newest', label: 'En yeni' },
+  { key: 'price-asc', label: 'Fiyat ↑' },
+  { key: 'price-desc', label: 'Fiyat ↓' },
+  { key: 'nearest', label: 'En yakın' },
+];
+
+const CONDITIONS: ListingCondition[] = ['new', 'like-new', 'good', 'fair', 'used'];
+
+/** A price bound from typed text: none when empty, else the number of its digits (0 without any). */
+export function priceBound(text: string): number | undefined {
+  if (text === '') return undefined;
+  const digits = text.replace(/\D/g, '');
+  return digits ? Number(digits) : 0;
+}
+
+/**
+ * The draft after a category chip press: vehicle criteria survive only a move
+ * between two categories of the same vehicle kind.
+ */
+export function withCategory(draft: SearchFilters, categoryId: string | undefined): SearchFilters {
+  const before = kindForCategory(draft.categoryId);
+  const after = kindForCategory(categoryId);
+  const next: SearchFilters = { ...draft, categoryId };
+  if (categoryId === undefined) delete next.categoryId;
+  if (!(before && before === after)) delete next.vehicle;
+  return next;
+}
+
+function rootOf(tree: Category[], id: string | undefined): Category | undefined {
+  if (!id) return undefined;
+  return tree.find((r) => r.id === id || r.children?.some((c) => c.id === id));
+}
+
+function Block({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <Text variant="h3">{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function SwitchRow({
+  label,
+  value,
+  onChange,
+  tint,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (v: boolean) => void;
+  tint?: string;
+}) {
+  return (
+    <Pressable accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={() => onChange(!value)} style={styles.switchRow}>
+      <Text style={styles.flex}>{label}</Text>
+      <Toggle value={value} onChange={onChange} tint={tint} />
+    </Pressable>
+  );
+}
+
+export default function FilterScreen() {
+  const router = useRouter();
+  const tree = useCatalog((s) => s.tree);
+  const reset = useFilters((s) => s.reset);
+  const replace = useFilters((s) => s.replace);
+  const [draft, setDraft] = useState<SearchFilters>(() => ({ ...useFilters.getState().filters }));
+  const brands = useBrandsFor(draft.categoryId);
+
+  const kind = kindForCategory(draft.categoryId);
+  const root = rootOf(tree, draft.categoryId);
+  const patch = (p: Partial<SearchFilters>) => setDraft((d) => ({ ...d, ...p }));
+  const pressCategory = (id: string | undefined) => setDraft((d) => withCategory(d, id));
+
+  const clear = () => {
+    reset();
+    setDraft({ sort: 'relevant' });
+  };
+
+  const apply = () => {
+    const next = { ...draft };
+    if (!(kind || brands.length > 0)) delete next.vehicle;
+    replace(next);
+    router.back();
+  };
+
+  const count = countActiveFilters(draft);
+  const conditions = draft.condition ?? [];
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
+      <Header title="Filtrele" back actions={[{ icon: 'refresh-outline', label: 'Temizle', onPress: clear }]} />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Block title="Sıralama">
+          <View style={styles.chips}>
+            {SORTS.map((s) => (
+              <Chip
+                key={s.key}
+                label={s.label}
+                selected={(draft.sort ?? 'relevant') === s.key}
+                onPress={() => patch({ sort: s.key })}
+              />
+            ))}
+          </View>
+        </Block>
+
+        <Block title="Kategori">
+          <View style={styles.chips}>
+            <Chip label="Tümü" selected={!draft.categoryId} onPress={() => pressCategory(undefined)} />
+            {tree.map((r) => (
+              <Chip
+                key={r.id}
+                label={r.name}
+                icon={r.icon}
+                selected={draft.categoryId === r.id}
+                onPress={() => pressCategory(draft.categoryId === r.id ? undefined : r.id)}
+              />
+            ))}
+          </View>
+          {root?.children && root.children.length > 0 && (
+            <View style={styles.chips}>
+              {root.children.map((c) => (
+                <Chip
+                  key={c.id}
+                  label={c.name}
+                  icon={c.icon}
+                  selected={draft.categoryId === c.id}
+                  onPress={() => pressCategory(c.id)}
+                />
+              ))}
+            </View>
+          )}
+        </Block>
+
+        {kind ? (
+          <Block title={kind === 'car' ? 'Araç özellikleri' : 'Motosiklet özellikleri'}>
+            <VehicleFilterBlock
+              kind={kind}
+              brands={brands}
+              value={draft.vehicle ?? {}}
+              onChange={(vehicle) => patch({ vehicle })}
+            />
+          </Block>
+        ) : brands.length > 0 ? (
+          <Block title="Marka ve model">
+            <ProductBrandFilterBlock
+              brands={brands}
+              value={draft.vehicle ?? {}}
+              onChange={(vehicle) => patch({ vehicle })}
+            />
+          </Block>
+        ) : null}
+
+        <Block title="Konum">
+          <LocationPicker
+            city={draft.city}
+            district={draft.district}
+            onChange={(city, district) => patch({ city, district })}
+          />
+          <SwitchRow
+            label={`Sadece yakınımdakiler (${draft.radiusKm ?? NEARBY_RADIUS_KM} km)`}
+            value={!!draft.nearbyOnly}
+            onChange={(v) => patch({ nearbyOnly: v })}
+          />
+        </Block>
+
+        <Block title="Fiyat aralığı">
+          <View style={styles.priceRow}>
+            <View style={styles.flex}>
+              <Input
+                placeholder="En az"
+                keyboardType="number-pad"
+                suffix="₺"
+                value={draft.minPrice === undefined ? '' : String(draft.minPrice)}
+                onChangeText={(t) => patch({ minPrice: priceBound(t) })}
+                accessibilityLabel="En az"
+              />
+            </View>
+            <Text color={colors.textMuted}>–</Text>
+            <View style={styles.flex}>
+              <Input
+                placeholder="En çok"
+                keyboardType="number-pad"
+                suffix="₺"
+                value={draft.maxPrice === undefined ? '' : String(draft.maxPrice)}
+                onChangeText={(t) => patch({ maxPrice: priceBound(t) })}
+                accessibilityLabel="En çok"
+              />
+            </View>
+          </View>
+        </Block>
+
+        <Block title="İlan özellikleri">
+          <SwitchRow
+            label="Takas olur"
+            tint={colors.trade}
+            value={!!draft.tradeOnly}
+            onChange={(v) => patch({ tradeOnly: v })}
+          />
+          <SwitchRow
+            label="Acil satılık"
+            tint={colors.urgent}
+            value={!!draft.urgentOnly}
+            onChange={(v) => patch({ urgentOnly: v })}
+          />
+          <SwitchRow
+            label="Pazarlık payı var"
+            value={!!draft.negotiableOnly}
+            onChange={(v) => patch({ negotiableOnly: v })}
+          />
+        </Block>
+
+        <Block title="Ürün durumu">
+          {CONDITIONS.map((c) => (
+            <CheckRow
+              key={c}
+              label={conditionLabels[c]}
+              checked={conditions.includes(c)}
+              onPress={() =>
+                patch({ condition: conditions.includes(c) ? conditions.filter((x) => x !== c) : [...conditions, c] })
+              }
+            />
+          ))}
+        </Block>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <View style={styles.flex}>
+          <Button label="Temizle" variant="outline" fullWidth onPress={clear} />
+        </View>
+        <View style={styles.applyWrap}>
+          <Button label={count > 0 ? `Uygula (${count})` : 'Uygula'} fullWidth onPress={apply} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
+  block: {
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: screenPadding,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    ...shadow.floating,
+  },
+  applyWrap: { flex: 2 },
+});

@@ -1,0 +1,450 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, ScrollView, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ListingCard, ListingMedia, UserRow } from '@/components';
+import { Badge, Button, EmptyState, LoadingState, MapPreview, Text } from '@/components/ui';
+import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
+import {
+  conditionLabels,
+  formatCompact,
+  formatDate,
+  formatDistance,
+  formatPrice,
+  getCategoryName,
+  isBoosted,
+  kindForCategory,
+  productSpecRows,
+  timeAgo,
+  vehicleSpecRows,
+} from '@/domain';
+import { useAsync } from '@/hooks/useAsync';
+import { listingService } from '@/services';
+import type { ListingView } from '@/services/types';
+import { useFavorites } from '@/store/favorites';
+import { useSession } from '@/store/session';
+import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+
+const SPEC_HEADERS = {
+  car: { icon: 'car-sport-outline', title: 'Araç bilgileri' },
+  moto: { icon: 'speedometer-outline', title: 'Motosiklet bilgileri' },
+  none: { icon: 'pricetag-outline', title: 'Ürün bilgileri' },
+} as const;
+
+/** The share sheet's text: title and price, then the app link. */
+export function shareText(listing: Pick<ListingView, 'id' | 'title' | 'price'>): string {
+  return `${listing.title} — ${formatPrice(listing.price)}\nKESTRO'da gör: kestro://ilan/${listing.id}`;
+}
+
+/** Category names of the wishes, then the free wish terms. */
+export function wantedList(listing: Pick<ListingView, 'tradeWanted' | 'tradeWantedText'>): string[] {
+  return [...listing.tradeWanted.map(getCategoryName), ...(listing.tradeWantedText ?? [])];
+}
+
+/** Neighbourhood, district and city, empty ones left out, then the distance when known. */
+export function placeLine(listing: Pick<ListingView, 'location' | 'distanceKm'>): string {
+  const { neighborhood, district, city } = listing.location;
+  const place = [neighborhood, district, city].filter(Boolean).join(', ');
+  return listing.distanceKm === undefined ? place : `${place} · ${formatDistance(listing.distanceKm)}`;
+}
+
+function RoundButton({
+  icon,
+  onPress,
+  tint,
+  label,
+}: {
+  icon: string;
+  onPress: () => void;
+  tint?: string;
+  label: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.round}>
+      <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={20} color={tint ?? colors.white} />
+    </Pressable>
+  );
+}
+
+function Stat({ icon, value, label }: { icon: string; value: string; label: string }) {
+  return (
+    <View style={styles.stat}>
+      <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={18} color={colors.textMuted} />
+      <Text variant="smallStrong">{value}</Text>
+      <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function SpecRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.specRow}>
+      <Text variant="small" color={colors.textMuted}>
+        {label}
+      </Text>
+      <Text variant="smallStrong">{value}</Text>
+    </View>
+  );
+}
+
+export default function ListingDetailScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const params = useLocalSearchParams<{ id: string }>();
+  const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
+  const { width } = useWindowDimensions();
+  const user = useSession((s) => s.user);
+  const favIds = useFavorites((s) => s.ids);
+  const toggle = useFavorites((s) => s.toggle);
+
+  const listing = useAsync(() => listingService.getListing(id), [id]);
+  const similar = useAsync(() => listingService.getSimilarListings(id), [id]);
+
+  const counted = useRef(false);
+  useEffect(() => {
+    if (counted.current || !id) return;
+    counted.current = true;
+    void listingService.trackView(id);
+  }, [id]);
+
+  // Opened cold from a link there is nothing behind the page: the home tab stands in.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
+
+  if (listing.loading) {
+    return (
+      <SafeAreaView style={styles.safe}>
+        <LoadingState />
+      </SafeAreaView>
+    );
+  }
+
+  const l = listing.data;
+  if (!l) {
+    return (
+      <SafeAreaView style={styles.safe}>
+        <EmptyState icon="alert-circle-outline" title="İlan bulunamadı" actionLabel="Geri dön" onAction={goBack} />
+      </SafeAreaView>
+    );
+  }
+
+  const galleryHeight = Math.min(width * 0.85, 420);
+  const isOwner = !!user && user.id === l.ownerId;
+  const isFavorite = favIds.includes(l.id);
+  const boosted = isBoosted(l);
+  const wanted = wantedList(l);
+  const kind = kindForCategory(l.categoryId);
+  const specs = kind ? vehicleSpecRows(kind, l.attributes) : productSpecRows(l.attributes);
+  const specHeader = SPEC_HEADERS[kind ?? 'none'];
+
+  const share = () => {
+    Share.share({ message: shareText(l) }).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View>
+          <ListingMedia images={l.images} video={l.video} width={width} height={galleryHeight} />
+          <View style={[styles.overlayBar, { top: insets.top + spacing.sm }]} pointerEvents="box-none">
+            <RoundButton icon="chevron-back" label="Geri" onPress={goBack} />
+            <View style={styles.overlayRight} pointerEvents="box-none">
+              <RoundButton icon="share-social-outline" label="Paylaş" onPress={share} />
+              <RoundButton
+                icon={isFavorite ? 'heart' : 'heart-outline'}
+                tint={isFavorite ? colors.accent : undefined}
+                label={isFavorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+                onPress={() => void toggle(l.id).catch(() => undefined)}
+              />
+            </View>
+          </View>
+          <View style={styles.badges} pointerEvents="none">
+            {l.tradeEnabled && <Badge label="Takas olur" tone="trade" icon="swap-horizontal" />}
+            {l.urgent && <Badge label="Acil satılık" tone="urgent" icon="flash" />}
+            {boosted && <Badge label="Öne Çıkan" tone="boost" icon="rocket" />}
+          </View>
+        </View>
+
+        <View style={styles.main}>
+          <View style={styles.priceRow}>
+            <Text variant="display" color={colors.primary}>
+              {formatPrice(l.price)}
+            </Text>
+            {l.negotiable && <Badge label="Pazarlıklı" tone="primary" icon="pricetag-outline" />}
+          </View>
+          <Text variant="h2">{l.title}</Text>
+          <View style={styles.placeRow}>
+            <Ionicons name="location-outline" size={15} color={colors.textMuted} />
+            <Text variant="small" color={colors.textMuted} style={styles.flex}>
+              {placeLine(l)}
+            </Text>
+          </View>
+          <View style={styles.stats}>
+            <Stat icon="eye-outline" value={formatCompact(l.viewCount)} label="görüntülenme" />
+            <Stat icon="heart-outline" value={formatCompact(l.favoriteCount)} label="favori" />
+            <Stat icon="calendar-outline" value={formatDate(l.createdAt, false)} label={timeAgo(l.createdAt)} />
+          </View>
+        </View>
+
+        {l.tradeEnabled && (
+          <View style={styles.trade}>
+            <View style={styles.tradeIcon}>
+              <Ionicons name="swap-horizontal" size={20} color={colors.white} />
+            </View>
+            <View style={styles.flex}>
+              <Text variant="bodyStrong">Bu ilan takasa açık</Text>
+              <Text variant="small" color={colors.textMuted}>
+                {wanted.length > 0
+                  ? `Karşılığında aranıyor: ${wanted.join(', ')}`
+                  : 'Her türlü takas teklifi değerlendirilir.'}
+              </Text>
+              {l.tradeNote ? (
+                <Text variant="small" color={colors.text} style={styles.italic}>
+                  {`“${l.tradeNote}”`}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        )}
+
+        {specs.length > 0 && (
+          <View style={styles.section}>
+            <View style={styles.sectionHead}>
+              <Ionicons name={specHeader.icon} size={18} color={colors.primary} />
+              <Text variant="h3">{specHeader.title}</Text>
+            </View>
+            <View style={styles.specGrid}>
+              {specs.map((s) => (
+                <View key={s.key} style={styles.specCell}>
+                  <Text variant="caption" color={colors.textFaint}>
+                    {s.label}
+                  </Text>
+                  <Text variant="smallStrong" numberOfLines={2}>
+                    {s.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        )}
+
+        <View style={styles.section}>
+          <Text variant="h3">Açıklama</Text>
+          <Text color={colors.textMuted}>{l.description}</Text>
+          <View>
+            <SpecRow label="Kategori" value={l.category.name} />
+            <SpecRow label="Durum" value={conditionLabels[l.condition]} />
+            <SpecRow label="İlan no" value={l.id.toUpperCase()} />
+            <SpecRow label="İlan tarihi" value={formatDate(l.createdAt)} />
+          </View>
+        </View>
+
+        <View style={styles.section}>
+          <Text variant="h3">Konum</Text>
+          <MapPreview
+            lat={l.location.lat}
+            lng={l.location.lng}
+            height={170}
+            label={`${l.location.district}, ${l.location.city}`}
+          />
+          <Text variant="caption" color={colors.textFaint}>
+            Gizlilik için yaklaşık konum gösterilir.
+          </Text>
+        </View>
+
+        <View style={styles.section}>
+          <Text variant="h3">Satıcı</Text>
+          {l.owner && <UserRow user={l.owner} />}
+          <Pressable
+            accessibilityRole="button"
+            style={styles.report}
+            onPress={() => router.push({ pathname: '/sikayet/[id]', params: { id: l.id, type: 'listing' } })}
+          >
+            <Ionicons name="flag-outline" size={15} color={colors.textMuted} />
+            <Text variant="caption" color={colors.textMuted}>
+              Bu ilanı şikayet et
+            </Text>
+          </Pressable>
+        </View>
+
+        {(similar.data ?? []).length > 0 && (
+          <View style={styles.similar}>
+            <Text variant="h3" style={styles.similarTitle}>
+              Benzer ilanlar
+            </Text>
+            <FlatList
+              horizontal
+              data={similar.data}
+              keyExtractor={(s) => s.id}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.similarRow}
+              renderItem={({ item }) => <ListingCard listing={item} layout="wide" />}
+            />
+          </View>
+        )}
+
+        <View style={styles.spacer} />
+      </ScrollView>
+
+      <View style={[styles.bar, { paddingBottom: insets.bottom + spacing.sm }]}>
+        {isOwner ? (
+          <>
+            <View style={styles.flex}>
+              <Button
+                label="Düzenle"
+                variant="outline"
+                icon="create-outline"
+                fullWidth
+                onPress={() => router.push(`/ilan/duzenle/${l.id}`)}
+              />
+            </View>
+            {!HIDE_EXTERNAL_PAYMENTS && (
+              <View style={styles.flex}>
+                <Button
+                  label="Hızlı Sat"
+                  variant="accent"
+                  icon="rocket-outline"
+                  fullWidth
+                  onPress={() => router.push(`/hizli-sat/${l.id}`)}
+                />
+              </View>
+            )}
+          </>
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mesaj gönder"
+              style={styles.message}
+              onPress={() =>
+                router.push({ pathname: '/sohbet/yeni', params: { listingId: l.id, userId: l.ownerId } })
+              }
+            >
+              <Ionicons name="chatbubble-outline" size={22} color={colors.primary} />
+            </Pressable>
+            <View style={styles.offer}>
+              <Button
+                label="Teklif Ver"
+                variant="outline"
+                fullWidth
+                onPress={() => router.push(`/teklif/nakit/${l.id}`)}
+              />
+            </View>
+            <View style={styles.tradeOffer}>
+              <Button
+                label="Takas Teklif Et"
+                variant="accent"
+                icon="swap-horizontal"
+                fullWidth
+                onPress={() => router.push(`/teklif/takas/${l.id}`)}
+              />
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.bg },
+  root: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  overlayBar: {
+    position: 'absolute',
+    left: screenPadding,
+    right: screenPadding,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  overlayRight: { flexDirection: 'row', gap: spacing.sm },
+  round: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: 'rgba(0,0,0,0.38)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badges: { position: 'absolute', left: screenPadding, bottom: spacing.lg, flexDirection: 'row', gap: spacing.xs },
+  main: { backgroundColor: colors.surface, padding: screenPadding, gap: spacing.sm },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  stats: {
+    flexDirection: 'row',
+    marginTop: spacing.sm,
+    paddingTop: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  trade: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    margin: screenPadding,
+    marginBottom: 0,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.accentSoft,
+  },
+  tradeIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  italic: { fontStyle: 'italic', marginTop: spacing.xs },
+  section: {
+    backgroundColor: colors.surface,
+    marginTop: spacing.md,
+    padding: screenPadding,
+    gap: spacing.md,
+  },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  specGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md },
+  specCell: { width: '50%', paddingRight: spacing.sm, gap: 2 },
+  specRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  report: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, alignSelf: 'flex-start' },
+  similar: { marginTop: spacing.md, paddingVertical: screenPadding, gap: spacing.md, backgroundColor: colors.surface },
+  similarTitle: { paddingHorizontal: screenPadding },
+  similarRow: { paddingHorizontal: screenPadding, gap: spacing.md },
+  spacer: { height: 110 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: screenPadding,
+    paddingTop: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    ...shadow.floating,
+  },
+  message: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offer: { flex: 1 },
+  tradeOffer: { flex: 1.4 },
+});
