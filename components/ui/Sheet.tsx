@@ -42,7 +42,16 @@ export function Sheet({
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} testID={testID}>
+    // Drawn under both system bars so the backdrop covers the whole screen; the panel pads itself by the inset.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+      testID={testID}
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
