@@ -1,0 +1,218 @@
+import { freshRun } from '@/services/demo/testkit';
+import type { ListingDraft, ListingView, SearchFilters } from '@/services/types';
+
+jest.mock('@/content/config', () => ({
+  ...jest.requireActual('@/content/config'),
+  USE_MOCK: true,
+  DEMO_LATENCY_SCALE: 0,
+}));
+
+const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
+const sorted = (rows: { id: string }[]) => ids(rows).sort();
+
+function draft(over: Partial<ListingDraft> = {}): ListingDraft {
+  return {
+    title: 'Kamp Sandalyesi',
+    description: 'Katlanır, hafif.',
+    price: 27500,
+    images: ['file:///tmp/a.jpg'],
+    categoryId: 'kamp',
+    condition: 'good',
+    location: { city: 'İstanbul', district: 'Kadıköy', lat: 41, lng: 29 },
+    tradeEnabled: false,
+    tradeWanted: [],
+    tradeWantedText: [],
+    negotiable: false,
+    urgent: false,
+    ...over,
+  };
+}
+
+let api: ReturnType<typeof freshRun>['api'];
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ api } = freshRun());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('demo listing search', () => {
+  it('returns the 32 active listings: boosted, then premium owners, then newest', async () => {
+    const rows = await api.listingService.searchListings();
+    expect(rows).toHaveLength(32);
+    expect(ids(rows).slice(0, 11)).toEqual([
+      'l-1', 'l-15', 'l-11', 'l-6', 'l-12', 'l-8', 'l-5', 'l-26', 'l-22', 'l-19', 'l-29',
+    ]);
+    const rest = rows.slice(11).map((r) => Date.parse(r.createdAt));
+    expect(rest).toEqual([...rest].sort((a, b) => b - a));
+    expect(ids(rows)).not.toContain('l-30');
+    expect(ids(rows)).not.toContain('l-me-4');
+  });
+
+  it.each<[string, SearchFilters, string[]]>([
+    ['a root category and its children', { categoryId: 'elektronik' },
+      ['l-1', 'l-10', 'l-15', 'l-18', 'l-2', 'l-28', 'l-3', 'l-4', 'l-9', 'l-me-1', 'l-me-2']],
+    ['a province', { city: 'İzmir' }, ['l-10', 'l-17', 'l-24', 'l-3']],
+    ['a province and district', { city: 'İstanbul', district: 'Üsküdar' }, ['l-16', 'l-2', 'l-9']],
+    ['price bounds, both inclusive', { minPrice: 0, maxPrice: 4500 }, ['l-24', 'l-26', 'l-me-2']],
+    ['urgent only', { urgentOnly: true }, ['l-12', 'l-25', 'l-3', 'l-6']],
+    ['a condition list', { condition: ['fair'] }, ['l-17']],
+    ['a vehicle brand', { vehicle: { brand: 'yamaha' } }, ['l-6']],
+    ['a vehicle year range', { vehicle: { yearMin: 2015, yearMax: 2018 } }, ['l-11']],
+    ['nearby of a named province', { city: 'İzmir', nearbyOnly: true }, ['l-10', 'l-17', 'l-24', 'l-3']],
+    ['a text and a price cap', { query: 'kol', maxPrice: 30000 }, ['l-17', 'l-18']],
+  ])('filters by %s', async (_label, filters, expected) => {
+    expect(sorted(await api.listingService.searchListings(filters))).toEqual(expected);
+  });
+
+  it('keeps only trade-enabled listings with tradeOnly', async () => {
+    const rows = await api.listingService.searchListings({ tradeOnly: true });
+    expect(rows).toHaveLength(25);
+    expect(rows.every((r) => r.tradeEnabled)).toBe(true);
+  });
+
+  it('lower-cases the query by the Turkish rules', async () => {
+    const caps = await api.listingService.createListing('u-2', draft({ title: 'IPHONE 13 KILIF', description: 'Sağlam.' }));
+    expect(ids(await api.listingService.searchListings({ query: 'iphone 13' }))).toEqual(['l-me-1']);
+    expect(ids(await api.listingService.searchListings({ query: 'İPHONE 13' }))).toEqual(['l-me-1']);
+    expect(ids(await api.listingService.searchListings({ query: 'ıphone 13' }))).toEqual([caps.id]);
+  });
+
+  it('measures nearby from İstanbul without a province or viewer origin', async () => {
+    const all = await api.listingService.searchListings();
+    const istanbul = all.filter((r) => r.location.city === 'İstanbul');
+    const rows = await api.listingService.searchListings({ nearbyOnly: true });
+    expect(istanbul).toHaveLength(16);
+    expect(sorted(rows)).toEqual(sorted(istanbul));
+    expect(rows.every((r) => (r.distanceKm ?? 99) <= 25)).toBe(true);
+  });
+
+  it('measures from İstanbul for a filter city that is not a province', async () => {
+    const far = await api.listingService.createListing('u-2', draft({
+      location: { city: 'Atlantis', district: '', lat: 41.0138, lng: 28.9497 },
+    }));
+    const rows = await api.listingService.searchListings({ city: 'Atlantis', nearbyOnly: true });
+    expect(ids(rows)).toEqual([far.id]);
+    expect(rows[0].distanceKm).toBeLessThan(1);
+  });
+
+  it.each([
+    ['price-asc', (a: ListingView, b: ListingView) => a.price - b.price],
+    ['price-desc', (a: ListingView, b: ListingView) => b.price - a.price],
+    ['nearest', (a: ListingView, b: ListingView) => (a.distanceKm ?? 0) - (b.distanceKm ?? 0)],
+  ] as const)('orders by %s', async (sort, compare) => {
+    const rows = await api.listingService.searchListings({ sort });
+    expect(rows).toHaveLength(32);
+    for (let i = 1; i < rows.length; i++) expect(compare(rows[i - 1], rows[i])).toBeLessThanOrEqual(0);
+  });
+
+  it('keeps stored order among equal prices, so a new listing comes first', async () => {
+    const created = await api.listingService.createListing('u-2', draft());
+    const rows = await api.listingService.searchListings({ sort: 'price-asc' });
+    const same = ids(rows.filter((r) => r.price === 27500));
+    expect(same).toEqual([created.id, 'l-me-1', 'l-23']);
+  });
+
+  it('ranks trade matches for a listing and leaves out its owner and closed listings', async () => {
+    const rows = await api.listingService.searchListings({ matchForListingId: 'l-me-1', sort: 'price-asc' });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.ownerId !== 'u-me' && r.tradeEnabled)).toBe(true);
+    const plain = await api.listingService.searchListings({ matchForListingId: 'yok' });
+    expect(ids(plain)).toEqual(ids(await api.listingService.searchListings()));
+  });
+});
+
+describe('demo listings', () => {
+  it('reads a listing of any status with its own province as origin', async () => {
+    const l = await api.listingService.getListing('l-30');
+    expect(l?.status).toBe('pending');
+    expect(l?.owner?.id).toBe('u-3');
+    expect(l?.category.name).toBe('Fotoğraf & Kamera');
+    expect(l?.distanceKm).toBeLessThan(15);
+    const izmir = await api.listingService.getListing('l-3');
+    expect(izmir?.distanceKm).toBeLessThan(15);
+  });
+
+  it.each(['', '.', '..', '../l-1', 'l-1/x', 'yok'])('treats the id "%s" as missing', async (id) => {
+    expect(await api.listingService.getListing(id)).toBeNull();
+    expect(await api.userService.getUser(id)).toBeNull();
+    expect(await api.offerService.getOffer(id)).toBeNull();
+    expect(await api.chatService.getConversation(id, 'u-me')).toBeNull();
+    expect(await api.listingService.getSimilarListings(id)).toEqual([]);
+    expect(await api.tradeService.radar(id)).toEqual({ matches: [], nearby: [], hasPreferences: false });
+  });
+
+  it('refuses writes through ids that cannot name a record', async () => {
+    await expect(api.listingService.toggleFavorite('../l-1')).rejects.toThrow('Kayıt bulunamadı.');
+    await expect(api.chatService.sendMessage('c-1/x', 'u-me', 'selam')).rejects.toThrow('Kayıt bulunamadı.');
+    expect(await api.listingService.getFavoriteIds()).toEqual(['l-1', 'l-10', 'l-28']);
+    expect(await api.chatService.getMessages('c-1')).toHaveLength(4);
+  });
+
+  it('lists a user’s listings newest first, inactive ones on request', async () => {
+    expect(ids(await api.listingService.getUserListings('u-me'))).toEqual(['l-me-1', 'l-me-2', 'l-me-3']);
+    expect(ids(await api.listingService.getUserListings('u-me', { includeInactive: true }))).toEqual([
+      'l-me-1', 'l-me-2', 'l-me-3', 'l-me-4',
+    ]);
+    expect(ids(await api.listingService.getTradableListings('u-me'))).toEqual(['l-me-1', 'l-me-2', 'l-me-3']);
+  });
+
+  it('finds similar listings by category or province, never the listing itself', async () => {
+    const rows = await api.listingService.getSimilarListings('l-7', 50);
+    expect(ids(rows)).not.toContain('l-7');
+    expect(rows.every((r) => r.status === 'active' && (r.categoryId === 'mobilya' || r.location.city === 'İstanbul'))).toBe(true);
+    expect(await api.listingService.getSimilarListings('l-7', 0)).toEqual([]);
+    expect(await api.listingService.getSimilarListings('l-7')).toHaveLength(6);
+  });
+
+  it('creates and deletes listings, keeping the owner’s count and the inbox', async () => {
+    const created = await api.listingService.createListing('u-me', draft({ title: 'Çadır' }));
+    expect(created).toMatchObject({ ownerId: 'u-me', status: 'active', viewCount: 0, favoriteCount: 0 });
+    expect((await api.userService.getUser('u-me'))?.activeListingCount).toBe(5);
+    const [first] = await api.notificationService.getNotifications();
+    expect(first).toMatchObject({
+      kind: 'listing-approved',
+      title: 'İlanın yayında',
+      body: '“Çadır” ilanın onaylandı ve yayına alındı.',
+      read: false,
+      route: `/ilan/${created.id}`,
+    });
+    await api.listingService.updateListing(created.id, { status: 'sold' });
+    await api.listingService.toggleFavorite(created.id);
+    await api.listingService.deleteListing(created.id);
+    expect((await api.userService.getUser('u-me'))?.activeListingCount).toBe(4);
+    expect(await api.listingService.getFavoriteIds()).not.toContain(created.id);
+  });
+
+  it('removes a field the patch names without a value and keeps one it leaves out', async () => {
+    const created = await api.listingService.createListing('u-me', draft({ video: 'file:///v.mp4' }));
+    expect((await api.listingService.updateListing(created.id, { title: 'Yeni' }))?.video).toBe('file:///v.mp4');
+    const after = await api.listingService.updateListing(created.id, { video: undefined, attributes: undefined });
+    expect(after && 'video' in after).toBe(false);
+    expect(await api.listingService.updateListing('yok', { title: 'x' })).toBeNull();
+  });
+
+  it('boosts from now, replacing a later end', async () => {
+    const boosted = await api.listingService.boostListing('l-11', 3);
+    expect(Date.parse(boosted!.boostedUntil!)).toBe(Date.now() + 3 * 86_400_000);
+  });
+
+  it('counts views and toggles favourites with their counters', async () => {
+    await api.listingService.trackView('l-2');
+    expect((await api.listingService.getListing('l-2'))?.viewCount).toBe(1521);
+
+    expect(await api.listingService.toggleFavorite('l-2')).toBe(true);
+    expect(await api.listingService.toggleFavorite('l-2')).toBe(false);
+    expect(await api.listingService.getFavoriteIds()).toEqual(['l-1', 'l-10', 'l-28']);
+    expect((await api.listingService.getListing('l-2'))?.favoriteCount).toBe(121);
+
+    expect(await api.listingService.toggleFavorite('l-28')).toBe(false);
+    expect(await api.listingService.toggleFavorite('l-28')).toBe(true);
+    expect(await api.listingService.getFavoriteIds()).toEqual(['l-28', 'l-1', 'l-10']);
+  });
+
+  it('keeps favourites that are no longer active and skips deleted ones', async () => {
+    await api.listingService.toggleFavorite('l-30');
+    await api.listingService.deleteListing('l-10');
+    expect(ids(await api.listingService.getFavorites())).toEqual(['l-30', 'l-1', 'l-28']);
+  });
+});

@@ -1,0 +1,21 @@
+// Loads the facade afresh for a demo test, with what the device store holds.
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+
+type Facade = typeof import('@/services');
+type Db = typeof import('@/services/demo/db');
+
+/** A fresh run of the app: new modules, the store's texts carried over unless cleared. */
+export function freshRun(stored: Record<string, string> = {}): {
+  api: Facade;
+  db: Db;
+  storage: typeof AsyncStorageType;
+} {
+  jest.resetModules();
+  const mod = require('@react-native-async-storage/async-storage');
+  const storage = (mod.default ?? mod) as typeof AsyncStorageType;
+  const mock = storage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+  mock.__INTERNAL_MOCK_STORAGE__ = { ...stored };
+  const api = require('@/services') as Facade;
+  const db = require('@/services/demo/db') as Db;
+  return { api, db, storage };
+}
