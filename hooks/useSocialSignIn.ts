@@ -1,0 +1,105 @@
+import { useCallback, useState } from 'react';
+
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID, USE_MOCK } from '@/content/config';
+import { googleSignIn } from '@/lib/googleSignIn';
+import type { SignInResult } from '@/services/types';
+
+/** What `useSocialSignIn` gives the welcome screen. */
+export type SocialSignIn = {
+  /** Whether the Google button may be offered; fixed for the build. */
+  googleAvailable: boolean;
+  /** Whether the Apple button may be offered; never on Android. */
+  appleAvailable: boolean;
+  /** True while either sign-in runs. */
+  busy: boolean;
+  /** The live sign-in's result, or null when the user cancelled. */
+  signInWithGoogle: () => Promise<SignInResult | null>;
+  /** The live sign-in's result, or null when the user cancelled. */
+  signInWithApple: () => Promise<SignInResult | null>;
+};
+
+const CANCELLATION_CODES = new Set([
+  'ERR_REQUEST_CANCELED',
+  'SIGN_IN_CANCELLED',
+  '-5',
+  'auth/popup-closed-by-user',
+  'auth/cancelled-popup-request',
+]);
+
+/** True when the error carries one of the codes by which a user's cancellation is reported. */
+export function isCancellation(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return false;
+  const { code } = error as { code: unknown };
+  if (code === undefined || code === null) return false;
+  return CANCELLATION_CODES.has(String(code));
+}
+
+const googleAvailable = !USE_MOCK && googleSignIn.available;
+
+// Loaded on first sign-in, so that a build which never signs in this way never loads the live backend.
+function liveAuth(): typeof import('@/services/fb/auth') {
+  return require('@/services/fb/auth');
+}
+
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Google and Apple sign-in through the native account dialogs and the live sign-in module. */
+export function useSocialSignIn(): SocialSignIn {
+  const [busy, setBusy] = useState(false);
+  const [appleAvailable] = useState(false);
+
+  const signInWithGoogle = useCallback(async (): Promise<SignInResult | null> => {
+    setBusy(true);
+    try {
+      const live = liveAuth();
+      googleSignIn.configure({
+        webClientId: GOOGLE_WEB_CLIENT_ID,
+        iosClientId: GOOGLE_IOS_CLIENT_ID,
+        offlineAccess: false,
+      });
+      await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      const answer = await googleSignIn.signIn();
+      if (answer.type === 'cancelled') return null;
+      const idToken = answer.data.idToken;
+      if (!idToken) throw new Error('Google kimlik bilgisi alınamadı. Lütfen tekrar dene.');
+      return await live.signInWithGoogle(idToken);
+    } catch (error) {
+      if (isCancellation(error)) return null;
+      throw error;
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  const signInWithApple = useCallback(async (): Promise<SignInResult | null> => {
+    setBusy(true);
+    try {
+      const { appleSignIn }: typeof import('@/lib/appleSignIn') = require('@/lib/appleSignIn');
+      const Crypto: typeof import('expo-crypto') = require('expo-crypto');
+      const live = liveAuth();
+      const rawNonce = hex(Crypto.getRandomBytes(16));
+      const hashedNonce = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, rawNonce);
+      const credential = await appleSignIn.signIn({
+        requestedScopes: ['FULL_NAME', 'EMAIL'],
+        nonce: hashedNonce,
+      });
+      const identityToken = credential.identityToken;
+      if (!identityToken) throw new Error('Apple kimlik bilgisi alınamadı. Lütfen tekrar dene.');
+      const fullName = [credential.fullName?.givenName, credential.fullName?.familyName]
+        .filter((part): part is string => typeof part === 'string' && part !== '')
+        .join(' ');
+      return fullName
+        ? await live.signInWithApple(identityToken, rawNonce, fullName)
+        : await live.signInWithApple(identityToken, rawNonce);
+    } catch (error) {
+      if (isCancellation(error)) return null;
+      throw error;
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  return { googleAvailable, appleAvailable, busy, signInWithGoogle, signInWithApple };
+}
