@@ -38,8 +38,9 @@ export function isValidEmail(text: string): boolean {
   return /^\S+@\S+\.\S+$/.test(text.trim());
 }
 
-// The e-mail road always talks to the hosted sign-in, whatever the build.
-const liveAuth = () => import('@/services/fb/auth');
+// The e-mail road always talks to the hosted sign-in, whatever the build; the module is
+// evaluated only when this road is first taken.
+const liveAuth = async (): Promise<typeof import('@/services/fb/auth')> => require('@/services/fb/auth');
 
 async function finishSignIn(result: SignInResult, replace: (path: string) => void): Promise<void> {
   await useFavorites.getState().hydrate();
@@ -115,6 +116,7 @@ export default function EmailAuthScreen() {
 
           <Input
             label="E-posta"
+            accessibilityLabel="E-posta"
             value={email}
             onChangeText={setEmail}
             placeholder="ornek@eposta.com"
@@ -124,6 +126,7 @@ export default function EmailAuthScreen() {
           />
           <Input
             label="Şifre"
+            accessibilityLabel="Şifre"
             value={password}
             onChangeText={setPassword}
             placeholder="En az 6 karakter"

@@ -164,6 +164,7 @@ export default function ProfileSetupScreen() {
 
           <Input
             label="Ad Soyad"
+            accessibilityLabel="Ad Soyad"
             icon="person-outline"
             value={name}
             onChangeText={setName}
