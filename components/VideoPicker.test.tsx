@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import { VideoPicker } from './VideoPicker';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const permission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
+
+function picked(uri: string, durationMs: number) {
+  return { canceled: false, assets: [{ uri, duration: durationMs, width: 1080, height: 1920 }] } as never;
+}
+
+describe('VideoPicker', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    library.mockClear();
+  });
+  afterEach(() => alert.mockRestore());
+
+  it('an empty slot invites a video of at most 60 seconds and reports the chosen one', async () => {
+    const onChange = jest.fn();
+    library.mockResolvedValueOnce(picked('file:///clip.mp4', 42_000));
+    await render(<VideoPicker onChange={onChange} />);
+    expect(screen.getByText('Tanıtım videosu ekle')).toBeTruthy();
+    expect(
+      screen.getByText('İsteğe bağlı · en fazla 60 saniye. Ürünü çalışırken göstermek teklif oranını yükseltir.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Video ekle'));
+    expect(library).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['videos'], videoMaxDuration: 60 }));
+    expect(onChange).toHaveBeenCalledWith('file:///clip.mp4');
+  });
+
+  it.each([
+    ['a cancelled library', null, () => undefined],
+    ['a refused permission', 'İzin gerekli', () => permission.mockResolvedValueOnce({ granted: false } as never)],
+    ['a video of 90 seconds', 'Video çok uzun', () => library.mockResolvedValueOnce(picked('file:///l.mp4', 90_000))],
+  ])('keeps the slot as it was after %s (alert: %s)', async (_, title, arrange) => {
+    arrange();
+    const onChange = jest.fn();
+    await render(<VideoPicker onChange={onChange} />);
+    await fireEvent.press(screen.getByLabelText('Video ekle'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(title ? [title] : []);
+  });
+
+  it('previews the video silently, looping and without controls', async () => {
+    await render(<VideoPicker value="file:///clip.mp4" onChange={jest.fn()} />);
+    const video = screen.getByTestId('video-view');
+    expect(video.props.nativeControls).toBe(false);
+    expect(video.props.player).toMatchObject({ source: 'file:///clip.mp4', loop: true, muted: true, playing: true });
+  });
+
+  it('"Kaldır" empties the slot at once; "Değiştir" then a cancel keeps the old video', async () => {
+    const onChange = jest.fn();
+    await render(<VideoPicker value="file:///clip.mp4" onChange={onChange} />);
+    await fireEvent.press(screen.getByLabelText('Videoyu değiştir'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('video-view').props.player.source).toBe('file:///clip.mp4');
+    await fireEvent.press(screen.getByLabelText('Videoyu kaldır'));
+    expect(onChange).toHaveBeenCalledWith(undefined);
+  });
+
+  it('"Değiştir" reports a newly chosen video, and the preview follows the new value', async () => {
+    const onChange = jest.fn();
+    library.mockResolvedValueOnce(picked('file:///new.mp4', 20_000));
+    await render(<VideoPicker value="file:///clip.mp4" onChange={onChange} />);
+    await fireEvent.press(screen.getByLabelText('Videoyu değiştir'));
+    expect(onChange).toHaveBeenCalledWith('file:///new.mp4');
+    await screen.rerender(<VideoPicker value="file:///new.mp4" onChange={onChange} />);
+    expect(screen.getByTestId('video-view').props.player.source).toBe('file:///new.mp4');
+  });
+});

@@ -1,0 +1,118 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui';
+import { MAX_VIDEO_SECONDS } from '@/domain';
+import { useImagePicker } from '@/hooks/useImagePicker';
+import { colors, radius, spacing } from '@/theme';
+
+/** Props of {@link VideoPicker}. */
+export type VideoPickerProps = {
+  /** The chosen video reference, none for an empty slot. */
+  value?: string;
+  /** Called with a new reference, or none when the video is removed. */
+  onChange: (uri: string | undefined) => void;
+};
+
+/** A silent, looping preview of one video reference, without controls. */
+export function VideoPreview({ uri }: { uri: string }) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = true;
+    p.muted = true;
+    p.play();
+  });
+  return <VideoView player={player} style={styles.preview} contentFit="cover" nativeControls={false} />;
+}
+
+/** The slot for a listing's one optional video. */
+export function VideoPicker({ value, onChange }: VideoPickerProps) {
+  const { pickVideo } = useImagePicker();
+
+  const choose = async () => {
+    const picked = await pickVideo();
+    if (picked) onChange(picked.uri);
+  };
+
+  if (!value) {
+    return (
+      <Pressable onPress={choose} accessibilityRole="button" accessibilityLabel="Video ekle" style={styles.empty}>
+        <View style={styles.tile}>
+          <Ionicons name="videocam-outline" size={22} color={colors.primary} />
+        </View>
+        <View style={styles.texts}>
+          <Text variant="bodyStrong">Tanıtım videosu ekle</Text>
+          <Text variant="caption" color={colors.textMuted}>
+            {`İsteğe bağlı · en fazla ${MAX_VIDEO_SECONDS} saniye. Ürünü çalışırken göstermek teklif oranını yükseltir.`}
+          </Text>
+        </View>
+        <Ionicons name="add-circle" size={24} color={colors.primary} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.filled}>
+      <VideoPreview uri={value} />
+      <View style={styles.actions}>
+        <Pressable onPress={choose} accessibilityRole="button" accessibilityLabel="Videoyu değiştir" style={styles.action}>
+          <Ionicons name="swap-horizontal" size={16} color={colors.primary} />
+          <Text variant="smallStrong" color={colors.primary}>
+            Değiştir
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={() => onChange(undefined)}
+          accessibilityRole="button"
+          accessibilityLabel="Videoyu kaldır"
+          style={styles.action}
+        >
+          <Ionicons name="trash-outline" size={16} color={colors.danger} />
+          <Text variant="smallStrong" color={colors.danger}>
+            Kaldır
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
+  },
+  tile: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${colors.primary}18`,
+  },
+  texts: { flex: 1, gap: 2 },
+  filled: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  preview: { width: '100%', height: 190, backgroundColor: colors.black },
+  actions: { flexDirection: 'row' },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: spacing.md,
+  },
+});
