@@ -35,10 +35,10 @@ describe('VideoPicker', () => {
   });
 
   it.each([
-    ['a cancelled library', null, () => undefined],
-    ['a refused permission', 'İzin gerekli', () => permission.mockResolvedValueOnce({ granted: false } as never)],
-    ['a video of 90 seconds', 'Video çok uzun', () => library.mockResolvedValueOnce(picked('file:///l.mp4', 90_000))],
-  ])('keeps the slot as it was after %s (alert: %s)', async (_, title, arrange) => {
+    ['a cancelled library', null, () => {}],
+    ['a refused permission', 'İzin gerekli', () => void permission.mockResolvedValueOnce({ granted: false } as never)],
+    ['a video of 90 seconds', 'Video çok uzun', () => void library.mockResolvedValueOnce(picked('file:///l.mp4', 90_000))],
+  ] as [string, string | null, () => void][])('keeps the slot as it was after %s (alert: %s)', async (_, title, arrange) => {
     arrange();
     const onChange = jest.fn();
     await render(<VideoPicker onChange={onChange} />);
