@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** Spacing scale. */
 export const spacing = {
@@ -25,7 +25,9 @@ export const radius = {
 export type TypeStyle = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight'>> &
   Pick<TextStyle, 'letterSpacing'>;
 
-const medium = 'sans-serif-medium';
+// Android's regular and medium system families; a browser knows no "sans-serif-medium" and would
+// fall back to a serif face, so the web build lists the generic family after it.
+const medium = Platform.OS === 'web' ? 'sans-serif-medium, sans-serif' : 'sans-serif-medium';
 const regular = 'sans-serif';
 
 /** The ten text styles; their names are the variants of the kit's `Text`. */
