@@ -1,0 +1,44 @@
+/**
+ * Loaded before every live test under Node: points the app's settings at the
+ * local test bed and stands in for the phone-only modules the live backend uses.
+ */
+import Module from 'node:module';
+import path from 'node:path';
+
+export const PROJECT_ID = 'demo-kestro';
+export const REGION = 'europe-west1';
+export const BUCKET = 'demo-kestro.appspot.com';
+
+export const ports = {
+  auth: Number(process.env.KESTRO_AUTH_PORT ?? 9099),
+  firestore: Number(process.env.KESTRO_FIRESTORE_PORT ?? 18080),
+  functions: Number(process.env.KESTRO_FUNCTIONS_PORT ?? 15001),
+  storage: Number(process.env.KESTRO_STORAGE_PORT ?? 19199),
+};
+
+Object.assign(process.env, {
+  EXPO_PUBLIC_USE_MOCK: '0',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-test-key',
+  EXPO_PUBLIC_FIREBASE_APP_ID: 'demo-app',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: BUCKET,
+  EXPO_PUBLIC_FUNCTIONS_REGION: REGION,
+  EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1',
+  EXPO_PUBLIC_AUTH_EMULATOR_PORT: String(ports.auth),
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT: String(ports.firestore),
+  EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT: String(ports.functions),
+  EXPO_PUBLIC_STORAGE_EMULATOR_PORT: String(ports.storage),
+});
+
+const stubs: Record<string, string> = {
+  '@react-native-async-storage/async-storage': path.join(__dirname, 'stubs', 'asyncStorage.ts'),
+  'expo-file-system': path.join(__dirname, 'stubs', 'expoFileSystem.ts'),
+  'expo-linking': path.join(__dirname, 'stubs', 'expoLinking.ts'),
+};
+
+type Resolver = (request: string, ...rest: unknown[]) => string;
+const loader = Module as unknown as { _resolveFilename: Resolver };
+const resolve = loader._resolveFilename;
+loader._resolveFilename = function (request: string, ...rest: unknown[]) {
+  return resolve.call(this, stubs[request] ?? request, ...rest);
+};
