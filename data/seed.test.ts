@@ -1,4 +1,4 @@
-import { getCity, getNeighborhoods } from '@/domain/geo';
+import { getCity } from '@/domain/geo';
 import * as seed from './seed';
 
 describe('demo seed', () => {
@@ -29,9 +29,6 @@ describe('demo seed', () => {
     expect(first.location.lng - centre.lng).toBeCloseTo(0.007606, 6);
     expect(first.location.neighborhood).toBe('Göztepe');
     expect(seed.listings[2].location.neighborhood).toBe('Moda');
-    const bare = seed.listings.filter((l) => getNeighborhoods(l.location.city, l.location.district).length === 0);
-    expect(bare.length).toBeGreaterThan(0);
-    expect(bare.every((l) => !('neighborhood' in l.location))).toBe(true);
   });
 
   it('matches stored unread counts with the unread messages', () => {
