@@ -1,5 +1,7 @@
 import { freshRun } from '@/services/demo/testkit';
 
+// The live backend is not under test here.
+jest.mock('@/services/fb', () => ({ live: {} }));
 jest.mock('@/content/config', () => ({
   ...jest.requireActual('@/content/config'),
   USE_MOCK: true,

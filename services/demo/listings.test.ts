@@ -1,6 +1,8 @@
 import { freshRun } from '@/services/demo/testkit';
 import type { ListingDraft, ListingView, SearchFilters } from '@/services/types';
 
+// The live backend is not under test here.
+jest.mock('@/services/fb', () => ({ live: {} }));
 jest.mock('@/content/config', () => ({
   ...jest.requireActual('@/content/config'),
   USE_MOCK: true,
