@@ -1,9 +1,13 @@
 // Test-file wiring: one bed per process, the hosted server reset before each test.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { signOut } from 'firebase/auth';
+import { signInWithCustomToken, signOut } from 'firebase/auth';
+import { doc, setDoc } from 'firebase/firestore';
 
 import { auth } from '@/lib/firebase';
-import { startBed, stopBed, type Bed } from './bed';
+import { customToken, startBed, stopBed, type Bed } from './bed';
 import { installServer } from './server';
 
 /** Starts the bed for this file; the returned getter gives it inside tests. */
@@ -24,4 +28,22 @@ export function setupBed(): () => Bed {
 /** The server-function calls of the current test, by name. */
 export function callsTo(bed: Bed, name: string) {
   return bed.functions.calls.filter((c) => c.name === name);
+}
+
+/** Signs the app in as this user id, through a custom token. */
+export async function signInAs(uid: string): Promise<void> {
+  await signInWithCustomToken(auth(), customToken(uid));
+}
+
+/** Writes a document as the server would. */
+export async function seed(bed: Bed, path: string, fields: Record<string, unknown>): Promise<void> {
+  await setDoc(doc(bed.admin, path), fields);
+}
+
+/** A local picture or video file with the given name and size. */
+export function localFile(name: string, size = 16): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-media-'));
+  const file = path.join(dir, name);
+  fs.writeFileSync(file, Buffer.alloc(size, 7));
+  return `file://${file}`;
 }
