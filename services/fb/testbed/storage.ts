@@ -122,6 +122,10 @@ export async function startStorage(port: number, bucket: string): Promise<Storag
     refuse: (test, status = 403) => {
       refusal = test ? { test, status } : null;
     },
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    stop: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { doc, getDoc, Timestamp } from 'firebase/firestore';
+
+import type { ListingDraft } from '@/services/types';
+import { listingService, addListingImage, searchToken } from './listings';
+import { callsTo, localFile, seed, setupBed, signInAs } from './testbed/hooks';
+import { auth } from '@/lib/firebase';
+import { signOut } from 'firebase/auth';
+
+const bed = setupBed();
+let n = 0;
+const id = (p: string) => `${p}-${Date.now().toString(36)}-${n++}`;
+
+const draft = (over: Partial<ListingDraft> = {}): ListingDraft => ({
+  title: 'Bisiklet',
+  description: 'Az kullanıldı',
+  price: 4500,
+  images: [],
+  categoryId: 'spor',
+  condition: 'like-new',
+  location: { city: 'İzmir', district: 'Konak', lat: 38.42, lng: 27.14 },
+  tradeEnabled: true,
+  tradeWanted: [],
+  tradeWantedText: [],
+  negotiable: false,
+  urgent: false,
+  ...over,
+});
+
+async function stored(listingId: string) {
+  return (await getDoc(doc(bed().admin, 'listings', listingId))).data();
+}
+
+describe('search token', () => {
+  const cases: [string, string][] = [
+    ['Çiğ köfte', 'cigkofte'],
+    ['iPhone 15 Pro Max 256GB', 'iphone15prom'],
+    ['tv', 'tv'],
+  ];
+  for (const [text, token] of cases) it(`turns "${text}" into "${token}"`, () => assert.equal(searchToken(text), token));
+});
+
+describe('writing listings', () => {
+  it('creates a listing for the signed-in owner only, with its media uploaded first', async () => {
+    await signInAs('u-sat');
+    await assert.rejects(listingService.createListing('u-baska', draft()), { message: 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.' });
+    const created = await listingService.createListing('u-sat', draft({ images: ['https://cdn.example/k.jpg', localFile('y.png')] }));
+    assert.equal(created.status, 'active');
+    assert.equal(created.images[0], 'https://cdn.example/k.jpg');
+    assert.match(created.images[1], new RegExp(`listings%2Fu-sat%2F${created.id}%2F\\d+-1\\.png`));
+    const fields = await stored(created.id);
+    assert.equal(fields?.city, 'İzmir');
+    assert.equal(fields?.video, null);
+    assert.equal(fields?.attributes, null);
+    assert.equal(fields?.viewCount, 0);
+    assert.ok(fields?.createdAt instanceof Timestamp);
+  });
+
+  it('changes, extends and deletes only the signed-in owner’s listing', async () => {
+    const listingId = id('l');
+    await seed(bed(), `listings/${listingId}`, { ownerId: 'u-sahip', title: 'Eski', video: 'https://cdn.example/v.mp4', status: 'active' });
+    const refusal = { message: 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.' };
+    await assert.rejects(listingService.updateListing(listingId, { title: 'Yeni', images: [localFile('z.jpg')] }), refusal);
+    await assert.rejects(listingService.deleteListing(listingId), refusal);
+    await assert.rejects(addListingImage(listingId, localFile('z.jpg')), refusal);
+    await signInAs('u-baska');
+    await assert.rejects(listingService.updateListing(listingId, { title: 'Yeni', images: [localFile('z.jpg')] }), refusal);
+    await assert.rejects(listingService.deleteListing(listingId), refusal);
+    await assert.rejects(addListingImage(listingId, localFile('z.jpg')), refusal);
+    assert.equal(bed().storage.objects.size > 0 && Array.from(bed().storage.objects.keys()).some((k) => k.includes(listingId)), false);
+    assert.equal((await stored(listingId))?.title, 'Eski');
+    assert.equal(await listingService.updateListing('yok-boyle', { title: 'x' }), null);
+    assert.equal(await listingService.updateListing('../x', { title: 'x' }), null);
+
+    await signInAs('u-sahip');
+    const kept = await listingService.updateListing(listingId, { title: 'Yeni', attributes: {} });
+    assert.equal(kept?.video, 'https://cdn.example/v.mp4', 'a patch without video leaves it');
+    assert.equal((await stored(listingId))?.attributes, null);
+    const cleared = await listingService.updateListing(listingId, { video: undefined });
+    assert.equal(cleared?.title, 'Yeni');
+    assert.equal('video' in cleared!, false);
+    assert.equal((await stored(listingId))?.video, null);
+    const url = await addListingImage(listingId, localFile('ek.jpg'));
+    assert.match(url, new RegExp(`listings%2Fu-sahip%2F${listingId}%2F\\d+-0\\.jpg`));
+    await listingService.deleteListing(listingId);
+    assert.equal(await stored(listingId), undefined);
+  });
+});
+
+describe('search', () => {
+  it('lets the database apply only the token and checks the rest on the phone', async () => {
+    const tag = `arama${Date.now()}`.slice(0, 12);
+    await seed(bed(), 'users/u-arama', { name: 'Satıcı' });
+    const base = { ownerId: 'u-arama', status: 'active', searchTokens: [tag], price: 100, createdAt: Timestamp.now() };
+    await seed(bed(), `listings/${tag}-a`, { ...base, title: 'Araba', categoryId: 'otomobil', city: 'Ankara' });
+    await seed(bed(), `listings/${tag}-b`, { ...base, title: 'Başka', categoryId: 'otomobil', city: 'İzmir' });
+    await seed(bed(), `listings/${tag}-c`, { ...base, title: 'Pasif', city: 'Ankara', status: 'sold' });
+    const found = await listingService.searchListings({ query: tag, city: 'Ankara' });
+    assert.deepEqual(found.map((l) => l.id), [`${tag}-a`]);
+    assert.equal(found[0].owner?.name, 'Satıcı');
+  });
+
+  it('answers a nearby search from the server and falls back to the plain query when it fails', async () => {
+    const nearby = await listingService.searchListings({ nearbyOnly: true, city: 'Ankara', radiusKm: 10 });
+    const call = callsTo(bed(), 'searchNearby')[0];
+    assert.equal(call.data.radiusKm, 10);
+    assert.equal(call.data.limit, 120);
+    assert.ok(Array.isArray(nearby));
+    bed().functions.handlers.set('searchNearby', () => {
+      throw new Error('down');
+    });
+    await listingService.searchListings({ nearbyOnly: true, city: 'Ankara' });
+    assert.equal(callsTo(bed(), 'searchNearby').length, 2);
+  });
+
+  it('finds nothing for ids that are not plain, sending no request', async () => {
+    assert.equal(await listingService.getListing('a/b'), null);
+    assert.deepEqual(await listingService.getSimilarListings('..'), []);
+    assert.deepEqual(await listingService.searchListings({ matchForListingId: 'x/y' }), []);
+    await listingService.trackView('a/b');
+    assert.equal(callsTo(bed(), 'trackListingView').length, 0);
+  });
+});
+
+describe('favourites', () => {
+  it('waits for the restored sign-in before reading, and toggles the signed-in user’s favourite', async () => {
+    await signOut(auth());
+    assert.deepEqual(await listingService.getFavoriteIds(), []);
+    await assert.rejects(listingService.toggleFavorite('l-x'), { message: 'Oturum bulunamadı.' });
+
+    const listingId = id('fav');
+    await seed(bed(), `listings/${listingId}`, { ownerId: 'u-arama', title: 'Sevilen', status: 'passive' });
+    await signInAs('u-fav');
+    assert.equal(await listingService.toggleFavorite(listingId), true);
+    assert.deepEqual(await listingService.getFavoriteIds(), [listingId]);
+    const favorites = await listingService.getFavorites();
+    assert.deepEqual(favorites.map((l) => l.id), [listingId], 'inactive favourites still show');
+    assert.equal(await listingService.toggleFavorite(listingId), false);
+    assert.deepEqual(await listingService.getFavoriteIds(), []);
+  });
+});

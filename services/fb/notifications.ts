@@ -1,0 +1,52 @@
+// The signed-in user's in-app inbox; the server writes it, the app marks entries read.
+import { collection, doc, getDocs, limit, orderBy, query, serverTimestamp, updateDoc, where, writeBatch } from 'firebase/firestore';
+
+import { db } from '@/lib/firebase';
+import { isSafeId } from '@/services/ids';
+import type { Notification, NotificationService } from '@/services/types';
+import { mapNotification } from './records';
+import { currentUid } from './session';
+
+const inbox = (uid: string) => collection(db(), 'users', uid, 'notifications');
+const readMark = () => ({ read: true, readAt: serverTimestamp() });
+
+export async function getNotifications(): Promise<Notification[]> {
+  const uid = currentUid();
+  if (!uid) return [];
+  const snap = await getDocs(query(inbox(uid), orderBy('createdAt', 'desc'), limit(100)));
+  return snap.docs.map((d) => mapNotification(d.id, d.data()));
+}
+
+export async function countUnreadNotifications(): Promise<number> {
+  try {
+    const uid = currentUid();
+    if (!uid) return 0;
+    const snap = await getDocs(query(inbox(uid), where('read', '==', false), orderBy('createdAt', 'desc'), limit(50)));
+    return snap.size;
+  } catch {
+    return 0;
+  }
+}
+
+export async function markNotificationRead(id: string): Promise<void> {
+  const uid = currentUid();
+  if (!uid || !isSafeId(id)) return;
+  await updateDoc(doc(inbox(uid), id), readMark());
+}
+
+export async function markAllNotificationsRead(): Promise<void> {
+  const uid = currentUid();
+  if (!uid) return;
+  const snap = await getDocs(query(inbox(uid), where('read', '==', false), limit(400)));
+  if (snap.empty) return;
+  const batch = writeBatch(db());
+  for (const d of snap.docs) batch.update(d.ref, readMark());
+  await batch.commit();
+}
+
+export const notificationService = {
+  getNotifications,
+  countUnreadNotifications,
+  markNotificationRead,
+  markAllNotificationsRead,
+} satisfies NotificationService;
