@@ -98,7 +98,7 @@ export const useSession = create<SessionState>()((set) => ({
   signOut: async () => {
     if (!USE_MOCK) {
       try {
-        const { unregisterPush } = require('@/services/fb/push') as { unregisterPush: () => Promise<void> };
+        const { unregisterPush } = require('@/services/fb/push') as typeof import('@/services/fb/push');
         await unregisterPush();
       } catch {
         // Signing out goes on without it.

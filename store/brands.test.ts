@@ -1,0 +1,80 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { BrandMap } from '@/domain';
+import { resetCatalog } from '@/domain/catalog';
+
+import { brandMapFromDoc, useBrands, useBrandsFor } from './brands';
+import { useCatalog } from './catalog';
+
+const mockConfig = { USE_MOCK: true };
+jest.mock('@/content/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', {
+    get: () => mockConfig?.USE_MOCK ?? true,
+  }),
+);
+
+const mockRemote: { docs: { id: string; data: () => Record<string, unknown> }[] | Error; brands?: unknown } = {
+  docs: [],
+};
+jest.mock('@/lib/firebase', () => ({ db: () => ({}) }));
+jest.mock('firebase/firestore', () => ({
+  collection: (_db: unknown, name: string) => name,
+  doc: (_db: unknown, ...path: string[]) => path.join('/'),
+  getDocs: async () => {
+    if (mockRemote.docs instanceof Error) throw mockRemote.docs;
+    return { docs: mockRemote.docs };
+  },
+  getDoc: async () => {
+    if (mockRemote.brands instanceof Error) throw mockRemote.brands;
+    return { exists: () => mockRemote.brands !== undefined, data: () => mockRemote.brands };
+  },
+}));
+
+const docOf = (id: string, data: Record<string, unknown>) => ({ id, data: () => data });
+
+beforeEach(() => {
+  mockConfig.USE_MOCK = true;
+  resetCatalog();
+});
+
+describe('brands', () => {
+  const builtIn = useBrands.getState().map;
+
+  it.each<[string, Record<string, unknown> | undefined, BrandMap | 'built-in']>([
+    ['a missing document', undefined, 'built-in'],
+    ['a document without items', { other: 1 }, 'built-in'],
+    ['items without a valid entry', { items: [{ categoryId: 7 }, { categoryId: 'x' }] }, {}],
+    [
+      'a valid entry',
+      { items: [{ categoryId: 'telefon', brands: [{ name: ' Nokia ', models: ['3310'] }] }] },
+      { telefon: [{ name: 'Nokia', models: ['3310'] }] },
+    ],
+  ])('maps %s', (_label, data, expected) => {
+    expect(brandMapFromDoc(data)).toEqual(expected === 'built-in' ? builtIn : expected);
+  });
+
+  it('keeps its lists when the live read fails', async () => {
+    mockConfig.USE_MOCK = false;
+    useBrands.setState({ map: { telefon: [{ name: 'Nokia', models: [] }] }, hydrated: false });
+    mockRemote.brands = new Error('ağ yok');
+    await useBrands.getState().hydrate();
+    expect(useBrands.getState()).toMatchObject({ map: { telefon: [{ name: 'Nokia', models: [] }] }, hydrated: true });
+  });
+
+  it('gives a child category its parent list, and nothing without an id', async () => {
+    const map: BrandMap = { ev: [{ name: 'Arçelik', models: [] }] };
+    mockConfig.USE_MOCK = false;
+    mockRemote.docs = [docOf('ev', { name: 'Ev' }), docOf('mutfak', { name: 'Mutfak', parentId: 'ev' })];
+    await useCatalog.getState().hydrate();
+    useBrands.setState({ map });
+    const { result, rerender } = await renderHook(({ id }: { id?: string }) => useBrandsFor(id), {
+      initialProps: { id: 'mutfak' },
+    });
+    expect(result.current).toEqual(map.ev);
+    await rerender({ id: undefined });
+    expect(result.current).toEqual([]);
+    await act(async () => useBrands.setState({ map: {} }));
+    await rerender({ id: 'mutfak' });
+    expect(result.current).toEqual([]);
+  });
+});

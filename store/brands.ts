@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { create } from 'zustand';
+
+import { USE_MOCK } from '@/content/config';
+import type { BrandEntry, BrandMap } from '@/domain';
+import { DEFAULT_BRANDS, parseBrandDoc, resolveBrands } from '@/domain/brands';
+
+import { useCatalog } from './catalog';
+
+/** Brand and model lists per category. */
+export type BrandsState = {
+  map: BrandMap;
+  hydrated: boolean;
+  /** Live build: replaces the built-in lists by `config/brands`. Never fails. */
+  hydrate: () => Promise<void>;
+};
+
+/** The map a `config/brands` document gives: the built-in lists when it is missing or has no `items` list. */
+export function brandMapFromDoc(data: Record<string, unknown> | undefined): BrandMap {
+  if (!data) return DEFAULT_BRANDS;
+  return parseBrandDoc(data) ?? DEFAULT_BRANDS;
+}
+
+export const useBrands = create<BrandsState>()((set) => ({
+  map: DEFAULT_BRANDS,
+  hydrated: false,
+
+  hydrate: async () => {
+    if (USE_MOCK) {
+      set({ hydrated: true });
+      return;
+    }
+    try {
+      // Required here, so the demo build never loads the live modules.
+      const { db } = require('@/lib/firebase') as typeof import('@/lib/firebase');
+      const { doc, getDoc } = require('firebase/firestore') as typeof import('firebase/firestore');
+      const snap = await getDoc(doc(db(), 'config', 'brands'));
+      set({ map: brandMapFromDoc(snap.exists() ? snap.data() : undefined), hydrated: true });
+    } catch {
+      set({ hydrated: true });
+    }
+  },
+}));
+
+/** The brands of a category, else of its nearest ancestor that has some; empty without an id. */
+export function useBrandsFor(categoryId?: string): BrandEntry[] {
+  const map = useBrands((s) => s.map);
+  const flat = useCatalog((s) => s.flat);
+  // `flat` is a dependency because the ancestors come from the current catalogue.
+  return useMemo(() => (categoryId ? resolveBrands(map, categoryId) : []), [map, categoryId, flat]); // eslint-disable-line react-hooks/exhaustive-deps
+}
