@@ -1,0 +1,157 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { SmartImage, Text } from '@/components/ui';
+import { colors, radius, spacing } from '@/theme';
+
+/** Props of {@link ListingMedia}. */
+export type ListingMediaProps = {
+  /** Image references, the cover first. */
+  images: string[];
+  /** The video reference, shown as the first page. */
+  video?: string;
+  /** Size of one page. */
+  width: number;
+  height: number;
+};
+
+type MediaItem = { kind: 'video' | 'image'; uri: string; key: string };
+
+type VideoSlideProps = {
+  uri: string;
+  poster?: string;
+  width: number;
+  height: number;
+  /** Whether this page is the current one. */
+  active: boolean;
+};
+
+function VideoSlide({ uri, poster, width, height, active }: VideoSlideProps) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = false;
+    p.muted = false;
+  });
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    if (!active && started) player.pause();
+  }, [active, started, player]);
+
+  return (
+    <View style={{ width, height }}>
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={started} />
+      {started ? null : (
+        <Pressable
+          onPress={() => {
+            setStarted(true);
+            player.play();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Videoyu oynat"
+          style={StyleSheet.absoluteFill}
+        >
+          {poster ? <SmartImage uri={poster} style={StyleSheet.absoluteFill} testID="media-poster" /> : null}
+          <View style={[StyleSheet.absoluteFill, styles.scrim]} />
+          <View style={styles.center}>
+            <View style={styles.playButton}>
+              <Ionicons name="play" size={28} color={colors.white} />
+            </View>
+            <View style={styles.caption}>
+              <Ionicons name="videocam" size={13} color={colors.white} />
+              <Text variant="caption" color={colors.white}>
+                Tanıtım videosu
+              </Text>
+            </View>
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The paged gallery of a listing: its video first, then its pictures, with page dots. */
+export function ListingMedia({ images, video, width, height }: ListingMediaProps) {
+  const [index, setIndex] = useState(0);
+  const items = useMemo<MediaItem[]>(
+    () => [
+      ...(video ? [{ kind: 'video' as const, uri: video, key: `video:${video}` }] : []),
+      ...images.map((uri, i) => ({ kind: 'image' as const, uri, key: `image:${i}:${uri}` })),
+    ],
+    [images, video],
+  );
+
+  const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={{ width, height }}>
+      <FlatList
+        testID="media-strip"
+        data={items}
+        keyExtractor={(item) => item.key}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSettle}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        renderItem={({ item, index: position }) =>
+          item.kind === 'video' ? (
+            <VideoSlide uri={item.uri} poster={images[0]} width={width} height={height} active={index === position} />
+          ) : (
+            <SmartImage uri={item.uri} style={{ width, height }} testID="media-image" />
+          )
+        }
+        extraData={index}
+      />
+      {items.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {items.map((item, i) => (
+            <View
+              key={item.key}
+              testID={i === index ? 'media-dot-current' : 'media-dot'}
+              style={[styles.dot, i === index && styles.dotCurrent]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  playButton: {
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.6)',
+  },
+  caption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: spacing.md,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 5,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotCurrent: { width: 18, backgroundColor: colors.white },
+});
