@@ -4,3 +4,4 @@ export * from './trade';
 export * from './geo';
 export * from './categories';
 export * from './attributes';
+export * from './brands';

@@ -1,0 +1,126 @@
+import { BRAND_TEXT } from '@/data/brands';
+import { EXTRA_MODELS } from '@/data/brandsExtra';
+
+import { getCategory } from './catalog';
+import { foldText } from './trade';
+import type { BrandEntry, BrandMap } from './types';
+
+export { BRAND_TEXT, EXTRA_MODELS };
+
+const NAME_LIMIT = 60;
+const OTHER = 'Diğer';
+
+const cut = (text: string) => Array.from(text).slice(0, NAME_LIMIT).join('');
+
+/** Texts of a list, blanks collapsed, cut to 60 characters, de-duplicated by fold, at most `cap`. */
+export function cleanNames(list: unknown, cap: number = 200): string[] {
+  if (!Array.isArray(list)) return [];
+  const out: string[] = [];
+  const seen = new Set<string>();
+  for (const value of list) {
+    if (out.length >= cap) break;
+    if (typeof value !== 'string') continue;
+    const name = cut(value.replace(/\s+/g, ' ').trim());
+    if (!name) continue;
+    const key = foldText(name);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(name);
+  }
+  return out;
+}
+
+/** One category's "Brand: model, model" lines, always ending with "Diğer". */
+export function parseBrandText(text: string): BrandEntry[] {
+  const entries: BrandEntry[] = [];
+  for (const line of text.split('\n')) {
+    const colon = line.indexOf(':');
+    if (colon < 0) continue;
+    const name = line.slice(0, colon).trim();
+    if (!name || name === OTHER) continue;
+    entries.push({ name, models: cleanNames(line.slice(colon + 1).split(','), 500) });
+  }
+  entries.push({ name: OTHER, models: [] });
+  return entries;
+}
+
+function buildDefaults(): BrandMap {
+  const map: BrandMap = {};
+  for (const [categoryId, text] of Object.entries(BRAND_TEXT)) {
+    const extras = new Map<string, string[]>();
+    for (const [brand, models] of Object.entries(EXTRA_MODELS[categoryId] ?? {})) {
+      extras.set(foldText(brand), models);
+    }
+    map[categoryId] = parseBrandText(text).map((entry) => {
+      const extra = extras.get(foldText(entry.name));
+      return extra && extra.length > 0 ? { name: entry.name, models: cleanNames([...entry.models, ...extra], 800) } : entry;
+    });
+  }
+  return map;
+}
+
+/** The built-in brand lists per category, built once at load. */
+export const DEFAULT_BRANDS: BrandMap = buildDefaults();
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/** Brand lists from the remote brands document, or null when it has no items list. */
+export function parseBrandDoc(data: unknown): BrandMap | null {
+  if (!isRecord(data) || !Array.isArray(data.items)) return null;
+  const map: BrandMap = {};
+  for (const item of data.items) {
+    if (!isRecord(item) || typeof item.categoryId !== 'string' || !item.categoryId || !Array.isArray(item.brands)) {
+      continue;
+    }
+    const seen = new Set<string>();
+    const brands: BrandEntry[] = [];
+    for (const element of item.brands) {
+      const raw = isRecord(element) && typeof element.name === 'string' ? element.name.trim() : '';
+      if (!raw) continue;
+      const key = foldText(raw);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      brands.push({ name: cut(raw), models: cleanNames(isRecord(element) ? element.models : undefined, 500) });
+    }
+    if (brands.length > 0) map[item.categoryId] = brands;
+  }
+  return map;
+}
+
+const parentInCatalog = (id: string) => getCategory(id)?.parentId;
+
+function listOf(map: BrandMap, id: string): BrandEntry[] | undefined {
+  const list = Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
+  return Array.isArray(list) && list.length > 0 ? list : undefined;
+}
+
+/** The brand list for a category, else for its nearest ancestor that has one (six look-ups at most). */
+export function resolveBrands(
+  map: BrandMap,
+  categoryId?: string | null,
+  parentOf: (id: string) => string | null | undefined = parentInCatalog,
+): BrandEntry[] {
+  let id: string | null | undefined = categoryId;
+  for (let lookups = 0; id && lookups < 6; lookups++) {
+    const list = listOf(map, id);
+    if (list) return list;
+    id = parentOf(id);
+  }
+  return [];
+}
+
+/** Models of the brand whose folded name equals the folded query. */
+export function modelsOf(brands: readonly BrandEntry[], brand?: string | null): string[] {
+  if (!brand) return [];
+  const key = foldText(brand);
+  return brands.find((b) => foldText(b.name) === key)?.models ?? [];
+}
+
+/** The remote brands document for a map: one item per category with a non-empty list. */
+export function brandMapToDoc(map: BrandMap): { items: { categoryId: string; brands: BrandEntry[] }[] } {
+  return {
+    items: Object.entries(map)
+      .filter(([, brands]) => brands.length > 0)
+      .map(([categoryId, brands]) => ({ categoryId, brands })),
+  };
+}
