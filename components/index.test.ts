@@ -1,0 +1,30 @@
+import * as shared from './index';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+describe('shared components index', () => {
+  it('offers the screens every shared component and nothing internal', () => {
+    expect(Object.keys(shared).sort()).toEqual(
+      [
+        'CategoryStrip',
+        'ListingCard',
+        'ListingMedia',
+        'LocationPicker',
+        'OfferCard',
+        'ProductBrandFilterBlock',
+        'ProductBrandForm',
+        'PromoBanner',
+        'PushPermissionBanner',
+        'SearchBar',
+        'TradeBalanceBar',
+        'TradeMatchCard',
+        'TradeWantsPicker',
+        'UserRow',
+        'VehicleAttributesForm',
+        'VehicleFilterBlock',
+        'VideoPicker',
+        'vehicleAttributesValid',
+      ].sort(),
+    );
+  });
+});
