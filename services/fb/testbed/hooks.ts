@@ -10,6 +10,8 @@ import { auth } from '@/lib/firebase';
 import { customToken, startBed, stopBed, type Bed } from './bed';
 import { installServer } from './server';
 
+const scratch: string[] = [];
+
 /** Starts the bed for this file; the returned getter gives it inside tests. */
 export function setupBed(): () => Bed {
   let bed: Bed | undefined;
@@ -21,7 +23,10 @@ export function setupBed(): () => Bed {
     bed!.storage.refuse(null);
     await signOut(auth());
   });
-  after(stopBed);
+  after(async () => {
+    await stopBed();
+    for (const dir of scratch.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+  });
   return () => bed!;
 }
 
@@ -43,6 +48,7 @@ export async function seed(bed: Bed, path: string, fields: Record<string, unknow
 /** A local picture or video file with the given name and size. */
 export function localFile(name: string, size = 16): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-media-'));
+  scratch.push(dir);
   const file = path.join(dir, name);
   fs.writeFileSync(file, Buffer.alloc(size, 7));
   return `file://${file}`;
