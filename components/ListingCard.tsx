@@ -196,13 +196,13 @@ export function ListingCard({
 const titleLines = type.smallStrong.lineHeight * 2;
 
 const styles = StyleSheet.create({
+  // No flex: a caller's width (a share of a wrapping row) must hold.
   tile: {
-    flex: 1,
     backgroundColor: colors.surface,
     borderRadius: radius.lg,
     overflow: 'hidden',
   },
-  wide: { flex: 0, width: 190 },
+  wide: { width: 190 },
   pressed: { opacity: 0.92, transform: [{ scale: 0.99 }] },
   picture: { width: '100%', aspectRatio: 1, backgroundColor: colors.surfaceAlt },
   widePicture: { aspectRatio: undefined, height: 140 },
