@@ -104,8 +104,8 @@ Mondial:
 Moto Guzzi: V7 Stone, V7 Special, V85 TT, V100 Mandello, Stelvio, Le Mans, California, Griso
 Motolux:
 MV Agusta: Brutale 800, Brutale 1000, Dragster 800, F3 800, Turismo Veloce, Superveloce, Rush 1000, Enduro Veloce
-Peugeot: Django 125, Tweet 125, Kisbee 50, Pulsion 125, Metropolis 400, Speedfight 4, XP400
-Piaggio: Liberty 125, Medley 125, Beverly 300, Beverly 400, MP3 400, MP3 530, Zip 50, Piaggio 1
+Peugeot: Django 125, Tweet 125, Kisbee 50, Pulsion 125, Metropolis 400, Speedfight 4, XP400, Elystar 125, Satelis 125, Vivacity 50, Ludix 50, Citystar 125, Belville 125, Jet Force 125, Trekker 50, Buxy 50, Looxor 50
+Piaggio: Liberty 125, Medley 125, Beverly 300, Beverly 400, MP3 400, MP3 530, Zip 50, Piaggio 1, Typhoon 125, Fly 125, X7 125, X8 125, X9 500, X10 350, Carnaby 300, MP3 300, MP3 500, NRG 50, Skipper 125, Hexagon 150
 QJ Motor: SRK 700, SRT 800, SRV 550, Fort 350
 RKS:
 Regal Raptor:
