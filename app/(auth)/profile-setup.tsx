@@ -77,8 +77,9 @@ export default function ProfileSetupScreen() {
   const { pick } = useImagePicker();
   const [name, setName] = useState('');
   const [avatar, setAvatar] = useState<string | undefined>();
-  const [city, setCity] = useState<string | undefined>();
-  const [district, setDistrict] = useState<string | undefined>();
+  // Province and district change together, so a late prefill never pairs one with the other's.
+  const [place, setPlace] = useState<{ city?: string; district?: string }>({});
+  const { city, district } = place;
   const [sheet, setSheet] = useState<'city' | 'district' | null>(null);
   const [busy, setBusy] = useState(false);
 
@@ -89,10 +90,9 @@ export default function ProfileSetupScreen() {
       .getSession()
       .then((user) => {
         if (!live || !user) return;
-        const place = user.location?.city ? user.location : undefined;
+        const from = user.location;
         setAvatar((a) => a ?? (user.avatar || undefined));
-        setCity((c) => c ?? place?.city);
-        setDistrict((d) => d ?? (place?.district || undefined));
+        if (from?.city) setPlace((p) => (p.city ? p : { city: from.city, district: from.district || undefined }));
         if (user.name && user.name !== PLACEHOLDER_NAME) setName((n) => n || user.name);
       })
       .catch(() => undefined);
@@ -194,8 +194,7 @@ export default function ProfileSetupScreen() {
             label={c.name}
             selected={c.name === city}
             onPress={() => {
-              setCity(c.name);
-              setDistrict(undefined);
+              setPlace({ city: c.name });
               setSheet(null);
             }}
           />
@@ -208,7 +207,7 @@ export default function ProfileSetupScreen() {
             label={d}
             selected={d === district}
             onPress={() => {
-              setDistrict(d);
+              setPlace((p) => ({ ...p, district: d }));
               setSheet(null);
             }}
           />
