@@ -88,7 +88,7 @@ Ducati: Panigale V4, Panigale V2, Monster, Monster SP, Multistrada V4, Multistra
 Falcon:
 Harley-Davidson: Sportster S, Nightster, Street Bob, Fat Boy, Fat Bob, Breakout, Low Rider S, Heritage Classic, Road King, Street Glide, Road Glide, Pan America 1250
 Hero: Xpulse 200, Hunk 160R, Splendor Plus, Karizma XMR
-Honda: PCX 125, PCX 150, Forza 125, Forza 250, Forza 300, Forza 350, Forza 750, SH 125i, SH 150i, SH 300i, SH350i, ADV 350, ADV 150, X-ADV, Dio, Activa 6G, Vision 110, Lead 125, CBR1000RR-R Fireblade, CBR1000RR, CBR600RR, CBR650R, CBR650F, CBR500R, CBR250RR, CBR250R, CBR125R, CB650R, CB650F, CB500F, CB500X, CB300R, CB125R, CB125F, CB1000R, CB1300, CB750 Hornet, CB600F Hornet, CBF 150, CBF 125, CBF 600, CBF 1000, NC750X, NC750S, NC700X, NT1100, Africa Twin, Africa Twin Adventure Sports, Transalp XL750, XL700V Transalp, Varadero, Deauville, Crosstourer, Crossrunner, VFR800, VFR1200F, Rebel 500, Rebel 1100, Shadow 750, Gold Wing, CRF300L, CRF250L, CRF300 Rally, CRF450R, CRF250R, CRF450L, MSX125 Grom, Monkey, Dax 125, Super Cub C125, Wave 110, Spacy, Innova, Dream, CG 125, CBX 250 Twister, XR 150L, XR 125L, Hornet 2.0, Integra 750, Silver Wing 600, Jazz 250, Zoomer, Today, Dunk
+Honda: PCX 125, PCX 150, Forza 125, Forza 250, Forza 300, Forza 350, Forza 750, SH 125i, SH 150i, SH 300i, SH350i, ADV 350, ADV 150, X-ADV, Dio, Activa 6G, Vision 110, Lead 125, CBR1000RR-R Fireblade, CBR1000RR, CBR600RR, CBR650R, CBR650F, CBR500R, CBR250RR, CBR250R, CBR125R, CB650R, CB650F, CB500F, CB500X, CB300R, CB125R, CB125F, CB1000R, CB1300, CB750 Hornet, CB600F Hornet, CBF 150, CBF 125, CBF 600, CBF 1000, NC750X, NC750S, NC700X, NT1100, Africa Twin, Transalp XL750, XL700V Transalp, Varadero, Deauville, Crosstourer, Crossrunner, VFR800, VFR1200F, Rebel 500, Rebel 1100, Shadow 750, Gold Wing, CRF300L, CRF250L, CRF300 Rally, CRF450R, CRF250R, CRF450L, MSX125 Grom, Monkey, Dax 125, Super Cub C125, Wave 110, Spacy, Innova, Dream, CG 125, CBX 250 Twister, XR 150L, XR 125L, Hornet 2.0, Integra 750, Silver Wing 600, Jazz 250, Zoomer, Today, Dunk
 Horwin: EK3, CR6, SK3, Senmenti 0
 Husqvarna: Svartpilen 401, Vitpilen 401, Svartpilen 125, Norden 901, 701 Enduro, TE 300, FE 450
 Jawa: 42, Perak, 350
@@ -180,7 +180,7 @@ Toshiba: Satellite Pro C50, Satellite L50, Tecra A40
 Diğer:
 `,
   'oyun-konsol': `
-Sony PlayStation: PlayStation 5 Pro, PlayStation 5, PlayStation 5 Slim, PlayStation 5 Digital Edition, PlayStation 4 Pro, PlayStation 4 Slim, PlayStation 4, PlayStation 3, PlayStation Portal, PlayStation Vita, PSP, PlayStation VR2
+Sony PlayStation: PlayStation 5 Pro, PlayStation 5, PlayStation 5 Slim, PlayStation 5 Digital, PlayStation 4 Pro, PlayStation 4 Slim, PlayStation 4, PlayStation 3, PlayStation Portal, PlayStation Vita, PSP, PlayStation VR2
 Microsoft Xbox: Xbox Series X, Xbox Series S, Xbox One X, Xbox One S, Xbox One, Xbox 360
 Nintendo: Switch 2, Switch OLED, Switch, Switch Lite, 3DS XL, Wii U, Wii
 Valve: Steam Deck OLED, Steam Deck

@@ -120,7 +120,7 @@ export const EXTRA_MODELS: Record<string, Record<string, string[]>> = {
     "Land Rover": [
       "Series I", "Series II", "Series III", "Defender 90", "Defender 110", "Defender 130",
       "Range Rover Classic", "Discovery 3", "Discovery 4", "Freelander 2", "Range Rover Sport SVR",
-      "Range Rover Evoque Convertible", "Discovery 5", "Discovery 2", "Defender Works V8", "Range Rover P38",
+      "Evoque Convertible", "Discovery 5", "Discovery 2", "Defender Works V8", "Range Rover P38",
       "Range Rover L322", "Range Rover L405", "Range Rover L460", "Freelander 1",
     ],
     "Lexus": [

@@ -137,13 +137,18 @@ describe('built-in brand lists', () => {
   });
 
   it('stays below every cap and the 60-character cut, with no fold duplicate in any list', () => {
+    const longest = (names: string[]) => Math.max(0, ...names.map((n) => n.length));
     for (const list of Object.values(DEFAULT_BRANDS)) {
       for (const { name, models } of list) {
-        expect(name.length).toBeLessThan(20);
+        expect(name.length).toBeLessThanOrEqual(19);
         expect(models.length).toBeLessThanOrEqual(500);
         expect(new Set(models.map(foldText)).size).toBe(models.length);
-        for (const m of models) expect(m.length).toBeLessThan(30);
+        expect(longest(models)).toBeLessThanOrEqual(28);
       }
+    }
+    for (const text of Object.values(BRAND_TEXT)) {
+      const textModels = text.split('\n').flatMap((l) => l.slice(l.indexOf(':') + 1).split(',')).map((m) => m.trim());
+      expect(longest(textModels)).toBeLessThanOrEqual(24);
     }
   });
 
