@@ -4,6 +4,10 @@ import { Timestamp } from 'firebase/firestore';
 
 import {
   decorateListing,
+  fetchUser,
+  fetchUsers,
+  invalidateUser,
+  loadCategories,
   mapConversation,
   mapListing,
   mapMessage,
@@ -12,9 +16,11 @@ import {
   mapReview,
   mapUser,
   placeholderUser,
+  resetCaches,
   toIso,
   toIsoOrUndefined,
 } from './records';
+import { seed, setupBed } from './testbed/hooks';
 
 const recent = (iso: string) => Math.abs(Date.parse(iso) - Date.now()) < 5000;
 
@@ -152,5 +158,43 @@ describe('messages, conversations and the rest', () => {
     assert.deepEqual([n.kind, n.title, n.body, n.read, 'route' in n], ['system', '', '', false, false]);
     const r = mapReview('r1', { fromUserId: 'a', toUserId: 'b' });
     assert.deepEqual([r.rating, r.comment, 'listingId' in r], [0, '', false]);
+  });
+});
+
+describe('caches', () => {
+  const bed = setupBed();
+
+  it('fetches distinct users, a placeholder for a missing one that is looked up again later', async () => {
+    resetCaches();
+    await seed(bed(), 'users/u-c1', { name: 'Bir' });
+    const users = await fetchUsers(['u-c1', 'u-c1', '', 'u-c2']);
+    assert.deepEqual(Array.from(users.keys()), ['u-c1', 'u-c2']);
+    assert.equal(users.get('u-c2')?.name, 'KESTRO kullanıcısı');
+    assert.equal(await fetchUser('u-c2'), null);
+    await seed(bed(), 'users/u-c2', { name: 'İki' });
+    assert.equal((await fetchUsers(['u-c2'])).get('u-c2')?.name, 'İki');
+    await seed(bed(), 'users/u-c1', { name: 'Değişti' });
+    assert.equal((await fetchUser('u-c1'))?.name, 'Bir', 'cached for the run');
+    invalidateUser('u-c1');
+    assert.equal((await fetchUser('u-c1'))?.name, 'Değişti');
+  });
+
+  it('fetches more than 30 users in slices', async () => {
+    const ids = Array.from({ length: 61 }, (_, i) => `u-s${i}`);
+    await Promise.all(ids.map((id, i) => seed(bed(), `users/${id}`, { name: `Kişi ${i}` })));
+    const users = await fetchUsers(ids);
+    assert.equal(users.get('u-s60')?.name, 'Kişi 60');
+    assert.equal(users.get('u-s0')?.name, 'Kişi 0');
+  });
+
+  it('loads the built-in categories once when the collection is empty', async () => {
+    resetCaches();
+    const first = await loadCategories();
+    assert.ok(first.size > 0);
+    await seed(bed(), 'categories/ozel', { name: 'Özel' });
+    assert.equal(await loadCategories(), first, 'not read again');
+    resetCaches();
+    const loaded = await loadCategories();
+    assert.deepEqual(loaded.get('ozel'), { id: 'ozel', name: 'Özel', icon: 'pricetag-outline' });
   });
 });
