@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import WelcomeScreen from '@/app/(auth)/welcome';
-import { useSocialSignIn } from '@/hooks/useSocialSignIn';
 import { showAlert } from '@/lib/alert';
 import { guardRedirect } from '@/lib/routes';
 import type { User } from '@/services/types';
@@ -30,7 +29,8 @@ jest.mock('expo-router', () => {
 });
 
 const user = { id: 'u-9', name: 'Ali Can' } as User;
-const google = useSocialSignIn().signInWithGoogle as jest.Mock;
+const google = (jest.requireMock('@/hooks/useSocialSignIn') as { useSocialSignIn: () => { signInWithGoogle: jest.Mock } })
+  .useSocialSignIn().signInWithGoogle;
 
 beforeEach(() => {
   jest.clearAllMocks();
