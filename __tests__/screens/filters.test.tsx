@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { homeListFilters } from '@/app/(tabs)/index';
+import FilterScreen, { priceBound, withCategory } from '@/app/arama/filtre';
+import SearchScreen from '@/app/arama/index';
+import { listingService } from '@/services';
+import type { SearchFilters } from '@/services/types';
+import { useFilters } from '@/store/filters';
+
+jest.mock('@/services', () => ({
+  USE_MOCK: true,
+  live: null,
+  authService: {},
+  listingService: { searchListings: jest.fn(async () => []), getFavoriteIds: jest.fn(async () => []) },
+}));
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true) };
+  return { router, useRouter: () => router, useLocalSearchParams: () => ({}) };
+});
+
+const searchListings = listingService.searchListings as jest.Mock;
+const moto = { brand: 'Yamaha' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useFilters.getState().reset();
+});
+
+describe('filter rules', () => {
+  it.each<[string, SearchFilters, string | undefined, SearchFilters]>([
+    ['between motorcycle categories keeps the criteria', { categoryId: 'motosiklet', vehicle: moto }, 'scooter', { categoryId: 'scooter', vehicle: moto }],
+    ['to a category without a vehicle kind drops them', { categoryId: 'motor', vehicle: moto }, 'telefon', { categoryId: 'telefon' }],
+    ['from a product category drops brand criteria', { categoryId: 'telefon', vehicle: { brand: 'Apple' } }, 'telefon', { categoryId: 'telefon' }],
+    ['to "Tümü" drops the category and the criteria', { categoryId: 'otomobil', vehicle: moto, sort: 'newest' }, undefined, { sort: 'newest' }],
+  ])('a category change %s', (_, draft, next, expected) => {
+    expect(withCategory(draft, next)).toEqual(expected);
+  });
+
+  it.each([
+    ['', undefined],
+    ['12.500', 12500],
+    ['0', 0],
+    ['abc', 0],
+  ])('the price text %j is the bound %s', (text, bound) => {
+    expect(priceBound(text)).toBe(bound);
+  });
+
+  it.each<[string, SearchFilters, boolean, SearchFilters]>([
+    ['drops the text query', { query: 'golf', sort: 'newest' }, true, { sort: 'newest' }],
+    ['sorts by distance in place of "relevant" once an origin is known', { sort: 'relevant' }, true, { sort: 'nearest' }],
+    ['keeps "relevant" without an origin', { sort: 'relevant', tradeOnly: true }, false, { sort: 'relevant', tradeOnly: true }],
+  ])('the home list %s', (_, filters, hasOrigin, expected) => {
+    expect(homeListFilters(filters, hasOrigin)).toEqual(expected);
+  });
+});
+
+describe('filter screen', () => {
+  it('counts the draft on the apply button and writes it whole on apply', async () => {
+    useFilters.setState({ filters: { sort: 'relevant', query: 'kutu', radiusKm: 10 } });
+    await render(<FilterScreen />);
+    expect(screen.getByRole('button', { name: 'Uygula' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Sıfır'));
+    await fireEvent.changeText(screen.getByLabelText('En çok'), '30.000');
+    expect(useFilters.getState().filters).toEqual({ sort: 'relevant', query: 'kutu', radiusKm: 10 });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Uygula (2)' }));
+    expect(useFilters.getState().filters).toEqual({
+      sort: 'relevant',
+      query: 'kutu',
+      radiusKm: 10,
+      condition: ['new'],
+      maxPrice: 30000,
+    });
+    expect(router.back).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['header action', 0],
+    ['footer button', 1],
+  ])('clears the shared filters at once and stays, by its %s', async (_, which) => {
+    useFilters.setState({ filters: { sort: 'newest', tradeOnly: true, query: 'kutu' } });
+    await render(<FilterScreen />);
+    await fireEvent.press(screen.getAllByLabelText('Temizle')[which]);
+    expect(useFilters.getState().filters).toEqual({ sort: 'relevant' });
+    expect(screen.getByRole('button', { name: 'Uygula' })).toBeTruthy();
+    expect(router.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('search screen', () => {
+  it('searches only a submitted text, with the shared filters, and forgets it on leaving', async () => {
+    useFilters.setState({ filters: { sort: 'price-asc', city: 'İzmir' } });
+    await render(<SearchScreen />);
+    const field = screen.getByPlaceholderText('Ne arıyorsun?');
+
+    await fireEvent.changeText(field, 'kutu');
+    expect(searchListings).not.toHaveBeenCalled();
+    await fireEvent(field, 'submitEditing');
+    expect(searchListings).toHaveBeenCalledWith({ sort: 'price-asc', city: 'İzmir', query: 'kutu' });
+    expect(screen.getByText('“kutu” için sonuç yok')).toBeTruthy();
+
+    await screen.unmount();
+    expect(useFilters.getState().filters).toEqual({ sort: 'price-asc', city: 'İzmir' });
+  });
+
+  it('offers matching categories while typing and takes one home without a query', async () => {
+    await render(<SearchScreen />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Ne arıyorsun?'), 'tel');
+    await fireEvent.press(screen.getByText('Telefon'));
+    expect(useFilters.getState().filters).toEqual({ sort: 'relevant', categoryId: 'telefon' });
+    expect(router.dismissTo).toHaveBeenCalledWith('/');
+  });
+});
