@@ -10,7 +10,7 @@ import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
 
 import { firebaseSettings } from '@/content/config';
-import { authPersistence } from './persistence';
+import { authDependencies } from './persistence';
 
 let appHandle: FirebaseApp | undefined;
 let authHandle: Auth | undefined;
@@ -41,7 +41,7 @@ export function app(): FirebaseApp {
 /** Authentication; the sign-in survives restarts. */
 export function auth(): Auth {
   if (authHandle) return authHandle;
-  const handle = initializeAuth(app(), { persistence: authPersistence() });
+  const handle = initializeAuth(app(), authDependencies());
   const host = emulatorHost();
   if (host) {
     connectAuthEmulator(handle, `http://${host}:${firebaseSettings.authEmulatorPort}`, {

@@ -1,12 +1,16 @@
 import {
   browserLocalPersistence,
+  browserPopupRedirectResolver,
   indexedDBLocalPersistence,
   inMemoryPersistence,
-  type Persistence,
+  type Dependencies,
 } from 'firebase/auth';
 
-/** Browser storage on web; memory where there is no window (tests under Node). */
-export function authPersistence(): Persistence | Persistence[] {
-  if (typeof window === 'undefined') return inMemoryPersistence;
-  return [indexedDBLocalPersistence, browserLocalPersistence];
+/** Browser storage and popups on web; memory where there is no window (tests under Node). */
+export function authDependencies(): Dependencies {
+  if (typeof window === 'undefined') return { persistence: inMemoryPersistence };
+  return {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
+    popupRedirectResolver: browserPopupRedirectResolver,
+  };
 }
