@@ -190,6 +190,7 @@ export default function FilterScreen() {
                 value={draft.minPrice === undefined ? '' : String(draft.minPrice)}
                 onChangeText={(t) => patch({ minPrice: priceBound(t) })}
                 accessibilityLabel="En az"
+                style={styles.priceText}
               />
             </View>
             <Text color={colors.textMuted}>–</Text>
@@ -201,6 +202,7 @@ export default function FilterScreen() {
                 value={draft.maxPrice === undefined ? '' : String(draft.maxPrice)}
                 onChangeText={(t) => patch({ maxPrice: priceBound(t) })}
                 accessibilityLabel="En çok"
+                style={styles.priceText}
               />
             </View>
           </View>
@@ -265,6 +267,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // A narrow field must shrink its text box, or the "₺" is pushed out of sight.
+  priceText: { minWidth: 0 },
   footer: {
     flexDirection: 'row',
     gap: spacing.md,
