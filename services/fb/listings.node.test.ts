@@ -101,17 +101,36 @@ describe('search', () => {
     assert.equal(found[0].owner?.name, 'Satıcı');
   });
 
+  it('asks the database for a whole category scope and checks district and price bounds on the phone', async () => {
+    const owner = 'u-kapsam';
+    const base = { ownerId: owner, status: 'active', city: 'Bursa', district: 'Nilüfer', createdAt: Timestamp.now() };
+    const tag = Date.now().toString(36);
+    await seed(bed(), `listings/${tag}-tel`, { ...base, categoryId: 'telefon', price: 100, title: `t${tag}` });
+    await seed(bed(), `listings/${tag}-pc`, { ...base, categoryId: 'bilgisayar', price: 300, title: `t${tag}` });
+    await seed(bed(), `listings/${tag}-ucuz`, { ...base, categoryId: 'tablet', price: 99, title: `t${tag}` });
+    await seed(bed(), `listings/${tag}-oto`, { ...base, categoryId: 'otomobil', price: 200, title: `t${tag}` });
+    await seed(bed(), `listings/${tag}-yer`, { ...base, categoryId: 'telefon', price: 150, district: 'Osmangazi', title: `t${tag}` });
+    const found = await listingService.searchListings({ categoryId: 'elektronik', district: 'Nilüfer', minPrice: 100, maxPrice: 300, sort: 'price-asc' });
+    assert.deepEqual(
+      found.filter((l) => l.ownerId === owner).map((l) => l.id),
+      [`${tag}-tel`, `${tag}-pc`],
+    );
+  });
+
   it('answers a nearby search from the server and falls back to the plain query when it fails', async () => {
     const nearby = await listingService.searchListings({ nearbyOnly: true, city: 'Ankara', radiusKm: 10 });
     const call = callsTo(bed(), 'searchNearby')[0];
     assert.equal(call.data.radiusKm, 10);
     assert.equal(call.data.limit, 120);
+    await listingService.searchListings({ nearbyOnly: true, city: 'Ankara', categoryId: 'elektronik', query: 'tv' });
+    const rooted = callsTo(bed(), 'searchNearby')[1].data;
+    assert.equal('categoryId' in rooted || 'searchToken' in rooted, false, 'a root scope and a short query are not sent');
     assert.ok(Array.isArray(nearby));
     bed().functions.handlers.set('searchNearby', () => {
       throw new Error('down');
     });
     await listingService.searchListings({ nearbyOnly: true, city: 'Ankara' });
-    assert.equal(callsTo(bed(), 'searchNearby').length, 2);
+    assert.equal(callsTo(bed(), 'searchNearby').length, 3);
   });
 
   it('finds nothing for ids that are not plain, sending no request', async () => {
