@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
 
 import OtpScreen from '@/app/(auth)/otp';
+import PhoneScreen from '@/app/(auth)/phone';
+import { authService } from '@/services';
 
 const mockFlags = { showTestOtp: false };
 
@@ -24,7 +26,22 @@ jest.mock('expo-router', () => {
   return { router, useRouter: () => router, useLocalSearchParams: jest.fn(() => ({})) };
 });
 
-describe('one-time code in the live build', () => {
+beforeEach(() => jest.clearAllMocks());
+
+describe('phone and code screens in the live build', () => {
+  it.each([
+    ['drops a server code without the test setting', false, ''],
+    ['passes a server code on to a test server’s code screen', true, '654321'],
+  ])('%s', async (_, showTestOtp, devCode) => {
+    mockFlags.showTestOtp = showTestOtp;
+    (authService.requestOtp as jest.Mock).mockResolvedValue({ sentTo: '+90 532 123 45 67', code: '654321' });
+    await render(<PhoneScreen />);
+    expect(screen.getByText('Devam ederek SMS ile doğrulama kodu almayı kabul edersin.')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('phone-input'), '5321234567');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kodu Gönder' }));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/(auth)/otp', params: { phone: '+90 532 123 45 67', devCode } });
+  });
+
   it.each([
     ['a server code without the test setting', false, '654321', null],
     ['a server code on a test server', true, '654321', 'Test kodu: 654321'],

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, Logo, Text } from '@/components/ui';
-import { USE_MOCK } from '@/content/config';
+import { SHOW_TEST_OTP, USE_MOCK } from '@/content/config';
 import { formatPhone } from '@/domain';
 import { authService } from '@/services';
 import { colors, radius, screenPadding, spacing, type } from '@/theme';
@@ -43,7 +43,9 @@ export default function PhoneScreen() {
     try {
       const phone = formatPhone(digits);
       const result = await authService.requestOtp(phone);
-      router.push({ pathname: '/(auth)/otp', params: { phone, devCode: result.code ?? '' } });
+      // A live server's code travels on only where a test build shows it.
+      const devCode = USE_MOCK || SHOW_TEST_OTP ? (result.code ?? '') : '';
+      router.push({ pathname: '/(auth)/otp', params: { phone, devCode } });
     } catch (e) {
       setError(e instanceof Error ? e.message : 'Doğrulama kodu gönderilemedi. Lütfen tekrar dene.');
     } finally {
