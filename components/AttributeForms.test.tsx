@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { listings } from '@/data/seed';
-import { CURRENT_YEAR, type ListingAttributes, type VehicleKind } from '@/domain';
-import { DEFAULT_BRANDS } from '@/domain/brands';
+import { CURRENT_YEAR, DEFAULT_BRANDS, type ListingAttributes, type VehicleKind } from '@/domain';
 
 import { ProductBrandForm, VehicleAttributesForm, vehicleAttributesValid } from './AttributeForms';
 

@@ -12,11 +12,11 @@ import {
   formatNumber,
   GEARBOX_OPTIONS,
   MIN_YEAR,
+  modelsOf,
   type BrandEntry,
   type ListingAttributes,
   type VehicleKind,
 } from '@/domain';
-import { modelsOf } from '@/domain/brands';
 import { colors, radius, spacing } from '@/theme';
 
 import { OptionPicker } from './OptionPicker';

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { countVehicleFilters, CURRENT_YEAR, type BrandEntry, type VehicleFilters } from '@/domain';
-import { DEFAULT_BRANDS } from '@/domain/brands';
+import { countVehicleFilters, CURRENT_YEAR, DEFAULT_BRANDS, type BrandEntry, type VehicleFilters } from '@/domain';
 
 import { ProductBrandFilterBlock, VehicleFilterBlock } from './FilterBlocks';
 

@@ -8,11 +8,11 @@ import {
   formatNumber,
   FUEL_OPTIONS,
   GEARBOX_OPTIONS,
+  modelsOf,
   type BrandEntry,
   type VehicleFilters,
   type VehicleKind,
 } from '@/domain';
-import { modelsOf } from '@/domain/brands';
 import { colors, spacing } from '@/theme';
 
 import { OptionPicker } from './OptionPicker';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_BRANDS } from '@/domain/brands';
+import { DEFAULT_BRANDS } from '@/domain';
 
 import { OptionPicker, type OptionPickerProps } from './OptionPicker';
 
