@@ -10,13 +10,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/diagnostics/m2';
 import { colors } from '@/theme';
-import { USE_MOCK } from '@/services';
+import '@/services';
 import '@/diagnostics/m3';
 import { useBrands } from '@/store/brands';
 import { useCatalog } from '@/store/catalog';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 import '@/diagnostics/m4';
+import { USE_MOCK } from '@/content/config';
 import { AlertHost } from '@/lib/AlertHost';
 import { guardRedirect, isAppRoute } from '@/lib/routes';
 
