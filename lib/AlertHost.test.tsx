@@ -4,7 +4,7 @@ import { showAlert } from './alert.web';
 import { AlertHost } from './AlertHost';
 
 describe('web alert dialog', () => {
-  it('shows a confirmation, runs the pressed button and closes', async () => {
+  it('shows a confirmation with Vazgeç first, runs the pressed button and closes', async () => {
     const confirm = jest.fn();
     const cancel = jest.fn();
     await render(<AlertHost />);
@@ -12,8 +12,8 @@ describe('web alert dialog', () => {
 
     await act(() =>
       showAlert('İlanı sil', 'Bu işlem geri alınamaz.', [
-        { text: 'Vazgeç', style: 'cancel', onPress: cancel },
         { text: 'Sil', style: 'destructive', onPress: confirm },
+        { text: 'Vazgeç', style: 'cancel', onPress: cancel },
       ]),
     );
     expect(await screen.findByText('İlanı sil')).toBeTruthy();
