@@ -120,5 +120,6 @@ describe('conversations', () => {
       { userId: 'u-hayalet', block: true },
       { userId: 'u-hayalet', block: false },
     ]);
+    assert.deepEqual((await getBlockedUsers()).map((u) => u.name), ['Ece']);
   });
 });

@@ -306,6 +306,8 @@ function listen(state: FirestoreState, call: Call) {
       for (const path of missing()) send({ document_delete: { document: path, removed_target_ids: [target.id], read_time: timestampOf(nextTime()) } });
     }
     if (initial) {
+      // The count lets a client that still holds documents of an earlier listen find the stale ones.
+      send({ filter: { target_id: target.id, count: docs.length } });
       send({
         target_change: {
           target_change_type: TargetChangeTargetChangeType.CURRENT,
