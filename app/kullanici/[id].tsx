@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListingCard } from '@/components';
@@ -10,7 +10,7 @@ import { formatMonthYear, lastSeenLabel, timeAgo } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { showAlert } from '@/lib/alert';
 import { listingService, live, userService } from '@/services';
-import type { ReviewView, User } from '@/services/types';
+import type { ListingView, ReviewView, User } from '@/services/types';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, spacing } from '@/theme';
 
@@ -112,77 +112,83 @@ export default function UserProfileScreen() {
   const listingItems = listings.loading ? [] : (listings.data ?? []);
   const reviewItems = reviews.loading ? [] : (reviews.data ?? []);
 
+  const header = (
+    <View style={styles.headerBlock}>
+      <View style={styles.card}>
+        <View style={styles.identity}>
+          <Avatar uri={u.avatar} name={u.name} size={72} verified={u.isTrusted} premium={u.isPremium} />
+          <View style={styles.flex}>
+            <Text variant="h2">{u.name}</Text>
+            <Rating value={u.rating} showValue count={u.reviewCount} size={15} />
+            <Text variant="caption" color={colors.textMuted}>
+              {lastSeenLabel(u.lastSeen)}
+            </Text>
+          </View>
+        </View>
+        {u.bio ? <Text variant="small">{u.bio}</Text> : null}
+        <View style={styles.badges}>
+          {u.isPhoneVerified && <Badge label="Telefon doğrulandı" tone="trusted" icon="checkmark-circle" />}
+          {u.isTrusted && <Badge label="Güvenilir Satıcı" tone="trusted" icon="shield-checkmark" />}
+          {u.isPremium && <Badge label="Premium" tone="premium" icon="star" />}
+        </View>
+        <View style={styles.metaGrid}>
+          <Meta icon="calendar-outline" label="Üyelik" value={formatMonthYear(u.memberSince)} />
+          <Meta icon="pricetags-outline" label="Aktif ilan" value={String(u.activeListingCount)} />
+          <Meta icon="swap-horizontal-outline" label="Takas" value={String(u.completedTradeCount)} />
+          {u.location && <Meta icon="location-outline" label="Konum" value={u.location.district} />}
+        </View>
+        {!own && (
+          <Button
+            label="Değerlendir"
+            variant="outline"
+            icon="star-outline"
+            fullWidth
+            onPress={() => router.push(`/degerlendir/${u.id}`)}
+          />
+        )}
+      </View>
+
+      <Segmented
+        value={tab}
+        onChange={(v) => setTab(v as Tab)}
+        options={[
+          { value: 'listings', label: `İlanlar (${listingItems.length})` },
+          { value: 'reviews', label: `Yorumlar (${reviewItems.length})` },
+        ]}
+      />
+    </View>
+  );
+
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <Header title={u.name} back actions={actions} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.card}>
-          <View style={styles.identity}>
-            <Avatar uri={u.avatar} name={u.name} size={72} verified={u.isTrusted} premium={u.isPremium} />
-            <View style={styles.flex}>
-              <Text variant="h2">{u.name}</Text>
-              <Rating value={u.rating} showValue count={u.reviewCount} size={15} />
-              <Text variant="caption" color={colors.textMuted}>
-                {lastSeenLabel(u.lastSeen)}
-              </Text>
-            </View>
-          </View>
-          {u.bio ? <Text variant="small">{u.bio}</Text> : null}
-          <View style={styles.badges}>
-            {u.isPhoneVerified && <Badge label="Telefon doğrulandı" tone="trusted" icon="checkmark-circle" />}
-            {u.isTrusted && <Badge label="Güvenilir Satıcı" tone="trusted" icon="shield-checkmark" />}
-            {u.isPremium && <Badge label="Premium" tone="premium" icon="star" />}
-          </View>
-          <View style={styles.metaGrid}>
-            <Meta icon="calendar-outline" label="Üyelik" value={formatMonthYear(u.memberSince)} />
-            <Meta icon="pricetags-outline" label="Aktif ilan" value={String(u.activeListingCount)} />
-            <Meta icon="swap-horizontal-outline" label="Takas" value={String(u.completedTradeCount)} />
-            {u.location && <Meta icon="location-outline" label="Konum" value={u.location.district} />}
-          </View>
-          {!own && (
-            <Button
-              label="Değerlendir"
-              variant="outline"
-              icon="star-outline"
-              fullWidth
-              onPress={() => router.push(`/degerlendir/${u.id}`)}
-            />
-          )}
-        </View>
-
-        <Segmented
-          value={tab}
-          onChange={(v) => setTab(v as Tab)}
-          options={[
-            { value: 'listings', label: `İlanlar (${listingItems.length})` },
-            { value: 'reviews', label: `Yorumlar (${reviewItems.length})` },
-          ]}
+      {tab === 'listings' ? (
+        <FlatList<ListingView>
+          key="listings"
+          data={listingItems}
+          keyExtractor={(l) => l.id}
+          numColumns={2}
+          columnWrapperStyle={styles.gridRow}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            listings.loading ? <LoadingState /> : <EmptyState icon="pricetags-outline" title="Yayında ilan yok" />
+          }
+          renderItem={({ item }) => <ListingCard listing={item} layout="grid" style={styles.gridCard} />}
+          contentContainerStyle={styles.page}
         />
-
-        {tab === 'listings' ? (
-          listings.loading ? (
-            <LoadingState />
-          ) : listingItems.length > 0 ? (
-            <View style={styles.grid}>
-              {listingItems.map((l) => (
-                <ListingCard key={l.id} listing={l} layout="grid" style={styles.gridCard} />
-              ))}
-            </View>
-          ) : (
-            <EmptyState icon="pricetags-outline" title="Yayında ilan yok" />
-          )
-        ) : reviews.loading ? (
-          <LoadingState />
-        ) : reviewItems.length > 0 ? (
-          <View style={styles.reviews}>
-            {reviewItems.map((r) => (
-              <ReviewCard key={r.id} review={r} onAuthor={() => router.push(`/kullanici/${r.fromUserId}`)} />
-            ))}
-          </View>
-        ) : (
-          <EmptyState icon="star-outline" title="Henüz yorum yok" />
-        )}
-      </ScrollView>
+      ) : (
+        <FlatList<ReviewView>
+          key="reviews"
+          data={reviewItems}
+          keyExtractor={(r) => r.id}
+          ListHeaderComponent={header}
+          ListEmptyComponent={reviews.loading ? <LoadingState /> : <EmptyState icon="star-outline" title="Henüz yorum yok" />}
+          renderItem={({ item }) => (
+            <ReviewCard review={item} onAuthor={() => router.push(`/kullanici/${item.fromUserId}`)} />
+          )}
+          contentContainerStyle={styles.page}
+        />
+      )}
     </SafeAreaView>
   );
 }
@@ -190,15 +196,21 @@ export default function UserProfileScreen() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
   flex: { flex: 1 },
-  page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
+  page: { padding: screenPadding, paddingBottom: spacing.huge },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
   identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   metaGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md, columnGap: spacing.md },
   meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minWidth: '42%' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
+  headerBlock: { gap: spacing.lg, marginBottom: spacing.lg },
+  gridRow: { justifyContent: 'space-between', marginBottom: spacing.md },
   gridCard: { width: '47.5%' },
-  reviews: { gap: spacing.md },
-  review: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.md, gap: spacing.sm },
+  review: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    gap: spacing.sm,
+    marginBottom: spacing.md,
+  },
   reviewHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });
