@@ -107,6 +107,17 @@ describe('demo listing search', () => {
     for (let i = 1; i < rows.length; i++) expect(compare(rows[i - 1], rows[i])).toBeLessThanOrEqual(0);
   });
 
+  it('reflects changes made since the previous search', async () => {
+    await api.listingService.searchListings();
+    await api.listingService.boostListing('l-24', 1);
+    await api.userService.activatePremium('u-8', 1);
+    const rows = await api.listingService.searchListings();
+    expect(ids(rows).slice(0, 6)).toEqual(['l-1', 'l-15', 'l-11', 'l-6', 'l-24', 'l-28']);
+    expect(ids(await api.listingService.searchListings({ sort: 'newest' })).slice(0, 6)).toEqual([
+      'l-11', 'l-1', 'l-15', 'l-6', 'l-24', 'l-28',
+    ]);
+  });
+
   it('keeps stored order among equal prices, so a new listing comes first', async () => {
     const created = await api.listingService.createListing('u-2', draft());
     const rows = await api.listingService.searchListings({ sort: 'price-asc' });

@@ -1,17 +1,20 @@
 import { matchesVehicleFilters } from '@/domain/attributes';
 import { categoryScope } from '@/domain/categories';
-import { NEARBY_RADIUS_KM, originFor } from '@/domain/geo';
+import { distanceKm, NEARBY_RADIUS_KM, originFor } from '@/domain/geo';
 import { computeMatchScore } from '@/domain/trade';
-import { latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
+import { dbRevision, latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
 import { tables } from '@/services/demo/lookup';
-import { decorate, notFound } from '@/services/demo/views';
+import { decorate, decorator, notFound } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
 import { sortListings } from '@/services/search';
 import type {
+  DemoDatabase,
+  GeoPoint,
   Listing,
   ListingDraft,
   ListingPatch,
   ListingService,
+  ListingSort,
   ListingView,
   SearchFilters,
 } from '@/services/types';
@@ -41,6 +44,58 @@ function byNewest<T extends { createdAt: string }>(list: readonly T[]): T[] {
     .map((k) => k.item);
 }
 
+const SORT_KEYS: readonly ListingSort[] = ['relevant', 'newest', 'price-asc', 'price-desc', 'nearest'];
+
+type SortedActive = {
+  db: DemoDatabase;
+  revision: number;
+  /** Origin the distances were measured from (only "nearest" depends on it). */
+  origin: GeoPoint;
+  /** The order holds until a boost in it runs out. */
+  validUntil: number;
+  listings: Listing[];
+};
+
+// The active listings in each sort order, kept until the database changes. Filtering
+// a stably sorted list gives the same rows, in the same order, as sorting the filtered
+// rows, so a search is one pass over the cached order.
+const sortedActive = new Map<ListingSort, SortedActive>();
+
+function activeInOrder(db: DemoDatabase, sort: ListingSort, origin: GeoPoint): Listing[] {
+  const now = Date.now();
+  const hit = sortedActive.get(sort);
+  if (
+    hit &&
+    hit.db === db &&
+    hit.revision === dbRevision() &&
+    now < hit.validUntil &&
+    (sort !== 'nearest' || (hit.origin.lat === origin.lat && hit.origin.lng === origin.lng))
+  ) {
+    return hit.listings;
+  }
+  const users = tables(db).users;
+  const active = db.listings.filter((l) => l.status === 'active');
+  // Sort small keys rather than full views: only these fields decide the order.
+  const keys = active.map((l, i) => ({
+    i,
+    price: l.price,
+    createdAt: l.createdAt,
+    boostedUntil: l.boostedUntil,
+    owner: users.get(l.ownerId),
+    distanceKm: sort === 'nearest' ? distanceKm(origin, l.location) : undefined,
+  }));
+  let validUntil = Infinity;
+  if (sort === 'relevant' || sort === 'newest') {
+    for (const l of active) {
+      const until = l.boostedUntil ? Date.parse(l.boostedUntil) : NaN;
+      if (until > now && until < validUntil) validUntil = until;
+    }
+  }
+  const listings = sortListings(keys, sort).map((k) => active[k.i]);
+  sortedActive.set(sort, { db, revision: dbRevision(), origin, validUntil, listings });
+  return listings;
+}
+
 /** The listing search over the demo database. */
 export async function searchListings(filters: SearchFilters = {}): Promise<ListingView[]> {
   const db = await ready();
@@ -51,9 +106,17 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
   const conditions = filters.condition && filters.condition.length > 0 ? new Set(filters.condition) : null;
   const { minPrice, maxPrice } = filters;
   const vehicle = filters.vehicle;
+  const source =
+    filters.matchForListingId && isSafeId(filters.matchForListingId)
+      ? tables(db).listings.get(filters.matchForListingId)
+      : undefined;
+  const sort: ListingSort = SORT_KEYS.includes(filters.sort as ListingSort) ? (filters.sort as ListingSort) : 'relevant';
+  // Trade-match mode ranks by score from the stored order; otherwise rows come sorted.
+  const candidates = source ? db.listings : activeInOrder(db, sort, origin);
 
+  const view = decorator(db, origin);
   let rows: ListingView[] = [];
-  for (const l of db.listings) {
+  for (const l of candidates) {
     if (l.status !== 'active') continue;
     if (query && !textOf(l).includes(query)) continue;
     if (scope && !scope.has(l.categoryId)) continue;
@@ -66,7 +129,7 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
     if (filters.negotiableOnly && !l.negotiable) continue;
     if (conditions && !conditions.has(l.condition)) continue;
     if (vehicle && !matchesVehicleFilters(l.attributes, vehicle)) continue;
-    rows.push(decorate(db, l, origin));
+    rows.push(view(l));
   }
 
   if (filters.nearbyOnly) {
@@ -74,9 +137,6 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
     rows = rows.filter((r) => (r.distanceKm ?? 0) <= radius);
   }
 
-  const source = filters.matchForListingId && isSafeId(filters.matchForListingId)
-    ? tables(db).listings.get(filters.matchForListingId)
-    : undefined;
   if (source) {
     return rows
       .filter((r) => r.ownerId !== source.ownerId && r.tradeEnabled)
@@ -85,7 +145,7 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
       .sort((a, b) => b.score - a.score || a.index - b.index)
       .map((s) => s.r);
   }
-  return sortListings(rows, filters.sort);
+  return rows;
 }
 
 async function getListing(id: string): Promise<ListingView | null> {
@@ -109,7 +169,7 @@ async function getUserListings(userId: string, options: { includeInactive?: bool
   if (!isSafeId(userId)) return [];
   const origin = originFor();
   const own = db.listings.filter((l) => l.ownerId === userId && (options.includeInactive || l.status === 'active'));
-  return byNewest(own).map((l) => decorate(db, l, origin));
+  return byNewest(own).map(decorator(db, origin));
 }
 
 async function getTradableListings(userId: string): Promise<ListingView[]> {
@@ -119,7 +179,7 @@ async function getTradableListings(userId: string): Promise<ListingView[]> {
   const origin = originFor();
   return db.listings
     .filter((l) => l.ownerId === userId && l.status === 'active')
-    .map((l) => decorate(db, l, origin));
+    .map(decorator(db, origin));
 }
 
 async function getSimilarListings(id: string, count: number = 6): Promise<ListingView[]> {
@@ -127,13 +187,13 @@ async function getSimilarListings(id: string, count: number = 6): Promise<Listin
   await latency(80, 200);
   const source = isSafeId(id) ? tables(db).listings.get(id) : undefined;
   if (!source) return [];
-  const origin = originFor();
+  const view = decorator(db, originFor());
   const out: ListingView[] = [];
   for (const l of db.listings) {
     if (out.length >= count) break;
     if (l === source || l.id === source.id || l.status !== 'active') continue;
     if (l.categoryId === source.categoryId || l.location.city === source.location.city) {
-      out.push(decorate(db, l, origin));
+      out.push(view(l));
     }
   }
   return out;
@@ -209,12 +269,12 @@ async function boostListing(id: string, days: number): Promise<Listing | null> {
 async function getFavorites(): Promise<ListingView[]> {
   const db = await ready();
   await latency(80, 200);
-  const origin = originFor();
+  const view = decorator(db, originFor());
   const byId = tables(db).listings;
   const out: ListingView[] = [];
   for (const id of db.favorites) {
     const listing = byId.get(id);
-    if (listing) out.push(decorate(db, listing, origin));
+    if (listing) out.push(view(listing));
   }
   return out;
 }

@@ -6,7 +6,7 @@ import type { Conversation, DemoDatabase, Listing, Message, Offer, User } from '
 type Tables = {
   db: DemoDatabase;
   revision: number;
-  sizes: string;
+  sizes: number[];
   users: Map<string, User>;
   listings: Map<string, Listing>;
   offers: Map<string, Offer>;
@@ -19,8 +19,18 @@ type Tables = {
 
 let cached: Tables | null = null;
 
-function sizesOf(db: DemoDatabase): string {
-  return `${db.users.length}/${db.listings.length}/${db.offers.length}/${db.conversations.length}/${db.messages.length}`;
+function sizesOf(db: DemoDatabase): number[] {
+  return [db.users.length, db.listings.length, db.offers.length, db.conversations.length, db.messages.length];
+}
+
+function sameSizes(db: DemoDatabase, sizes: number[]): boolean {
+  return (
+    sizes[0] === db.users.length &&
+    sizes[1] === db.listings.length &&
+    sizes[2] === db.offers.length &&
+    sizes[3] === db.conversations.length &&
+    sizes[4] === db.messages.length
+  );
 }
 
 function build(db: DemoDatabase): Tables {
@@ -57,7 +67,7 @@ function firstById<T extends { id: string }>(list: readonly T[]): Map<string, T>
 
 /** Look-up tables for the database as it is now. */
 export function tables(db: DemoDatabase): Tables {
-  if (!cached || cached.db !== db || cached.revision !== dbRevision() || cached.sizes !== sizesOf(db)) {
+  if (!cached || cached.db !== db || cached.revision !== dbRevision() || !sameSizes(db, cached.sizes)) {
     cached = build(db);
   }
   return cached;

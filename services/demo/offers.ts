@@ -3,7 +3,7 @@ import { distanceKm } from '@/domain/geo';
 import { applyOfferAction, computeMatchScore } from '@/domain/trade';
 import { latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
 import { tables } from '@/services/demo/lookup';
-import { decorate } from '@/services/demo/views';
+import { decorate, decorator } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
 import type {
   CashOfferDraft,
@@ -11,6 +11,8 @@ import type {
   CounterOfferDraft,
   DemoDatabase,
   Listing,
+  ListingView,
+  MatchResult,
   Message,
   NotificationKind,
   Offer,
@@ -392,27 +394,46 @@ async function radar(listingId: string, limit: number = 30): Promise<RadarResult
   if (!source) return { matches: [], nearby: [], hasPreferences: false };
   const { lat, lng } = source.location;
   const located = lat !== 0 && lng !== 0;
-  const scored: { listing: Listing; index: number; distance: number | null; score: ReturnType<typeof computeMatchScore> }[] = [];
+  type Scored = { listing: Listing; index: number; distance: number | null; score: MatchResult };
+  const candidates: { listing: Listing; index: number }[] = [];
   db.listings.forEach((c, index) => {
-    if (c.id === source.id || c.ownerId === source.ownerId || c.status !== 'active' || !c.tradeEnabled) return;
-    const distance =
-      located && c.location.lat !== 0 && c.location.lng !== 0
-        ? distanceKm({ lat, lng }, { lat: c.location.lat, lng: c.location.lng })
-        : null;
-    scored.push({ listing: c, index, distance, score: computeMatchScore(source, c, distance) });
+    if (c.id !== source.id && c.ownerId !== source.ownerId && c.status === 'active' && c.tradeEnabled) {
+      candidates.push({ listing: c, index });
+    }
   });
-  scored.sort(
-    (a, b) =>
-      Number(b.score.mutual) - Number(a.score.mutual) || b.score.score - a.score.score || a.index - b.index,
+  const score = (list: { listing: Listing; index: number }[]): Scored[] =>
+    list.map(({ listing: c, index }) => {
+      const distance =
+        located && c.location.lat !== 0 && c.location.lng !== 0 ? distanceKm(source.location, c.location) : null;
+      return { listing: c, index, distance, score: computeMatchScore(source, c, distance) };
+    });
+  const rank = (list: Scored[]): Scored[] =>
+    list.sort(
+      (a, b) =>
+        Number(b.score.mutual) - Number(a.score.mutual) || b.score.score - a.score.score || a.index - b.index,
+    );
+  // Only a candidate in a wanted category, or with wish terms on either side, can be
+  // wanted; the rest are scored only when the nearby list is needed.
+  const wishTerms = (source.tradeWantedText?.length ?? 0) > 0;
+  const maybeWanted = candidates.filter(
+    ({ listing: c }) =>
+      wishTerms ||
+      (c.tradeWantedText?.length ?? 0) > 0 ||
+      c.tradeWanted.includes(source.categoryId) ||
+      source.tradeWanted.includes(c.categoryId),
   );
-  const entry = (s: (typeof scored)[number]): TradeMatch => {
-    const view = decorate(db, s.listing);
-    if (s.distance !== null) view.distanceKm = s.distance;
-    return { listing: view, score: s.score.score, mutual: s.score.mutual, reasons: s.score.reasons, distanceKm: s.distance };
+  const wanted = rank(score(maybeWanted).filter((s) => s.score.wanted));
+  const view = decorator(db);
+  const entry = (s: Scored): TradeMatch => {
+    // Joined views are shared: the entry's own distance goes on a copy.
+    const { distanceKm: omitted, ...plain } = view(s.listing);
+    void omitted;
+    const v: ListingView = s.distance !== null ? { ...plain, distanceKm: s.distance } : plain;
+    return { listing: v, score: s.score.score, mutual: s.score.mutual, reasons: s.score.reasons, distanceKm: s.distance };
   };
-  const wanted = scored.filter((s) => s.score.wanted);
   const matches = wanted.slice(0, Math.max(0, limit)).map(entry);
-  const nearby = matches.length > 0 ? [] : scored.slice(0, Math.max(0, Math.min(limit, 12))).map(entry);
+  const nearby =
+    wanted.length > 0 ? [] : rank(score(candidates)).slice(0, Math.max(0, Math.min(limit, 12))).map(entry);
   return {
     matches,
     nearby,

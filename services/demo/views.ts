@@ -1,5 +1,6 @@
 import { getCategory } from '@/domain/categories';
 import { distanceKm } from '@/domain/geo';
+import { dbRevision } from '@/services/demo/db';
 import { tables } from '@/services/demo/lookup';
 import type { Category, DemoDatabase, GeoPoint, Listing, ListingView } from '@/services/types';
 
@@ -10,11 +11,70 @@ export function categoryFor(id: string): Category {
 
 /** A listing joined with owner and category; with an origin, also its distance. */
 export function decorate(db: DemoDatabase, listing: Listing, origin?: GeoPoint): ListingView {
-  const owner = tables(db).users.get(listing.ownerId);
-  const view = (owner ? { ...listing, owner } : { ...listing }) as ListingView;
-  view.category = categoryFor(listing.categoryId);
-  if (origin) view.distanceKm = distanceKm(origin, { lat: listing.location.lat, lng: listing.location.lng });
+  return decorator(db, origin)(listing);
+}
+
+// Field by field: much faster than a spread over records of mixed shapes, and it
+// yields exactly the contract's fields.
+function joined(l: Listing, category: Category): ListingView {
+  const view: ListingView = {
+    id: l.id,
+    ownerId: l.ownerId,
+    title: l.title,
+    description: l.description,
+    price: l.price,
+    images: l.images,
+    categoryId: l.categoryId,
+    condition: l.condition,
+    location: l.location,
+    tradeEnabled: l.tradeEnabled,
+    tradeWanted: l.tradeWanted,
+    negotiable: l.negotiable,
+    urgent: l.urgent,
+    status: l.status,
+    createdAt: l.createdAt,
+    viewCount: l.viewCount,
+    favoriteCount: l.favoriteCount,
+    category,
+  };
+  if (l.video !== undefined) view.video = l.video;
+  if (l.attributes !== undefined) view.attributes = l.attributes;
+  if (l.tradeWantedText !== undefined) view.tradeWantedText = l.tradeWantedText;
+  if (l.tradeNote !== undefined) view.tradeNote = l.tradeNote;
+  if (l.boostedUntil !== undefined) view.boostedUntil = l.boostedUntil;
   return view;
+}
+
+type CachedView = { view: ListingView; revision: number; origin?: GeoPoint };
+
+// Callers treat views as read-only, so one per listing is reused until the database
+// changes or another origin is asked for.
+const views = new WeakMap<Listing, CachedView>();
+
+function sameOrigin(a?: GeoPoint, b?: GeoPoint): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.lat === b.lat && a.lng === b.lng);
+}
+
+/** The join of `decorate` for many listings, with the look-ups done once. */
+export function decorator(db: DemoDatabase, origin?: GeoPoint): (listing: Listing) => ListingView {
+  const users = tables(db).users;
+  const revision = dbRevision();
+  const categories = new Map<string, Category>();
+  return (listing) => {
+    const hit = views.get(listing);
+    if (hit && hit.revision === revision && sameOrigin(hit.origin, origin)) return hit.view;
+    let category = categories.get(listing.categoryId);
+    if (!category) {
+      category = categoryFor(listing.categoryId);
+      categories.set(listing.categoryId, category);
+    }
+    const view = joined(listing, category);
+    const owner = users.get(listing.ownerId);
+    if (owner) view.owner = owner;
+    if (origin) view.distanceKm = distanceKm(origin, listing.location);
+    views.set(listing, { view, revision, origin });
+    return view;
+  };
 }
 
 /** Fails the way a write fails when its record cannot be named. */

@@ -1,0 +1,252 @@
+// Timing of the demo backend over large generated databases, at zero latency.
+// Run: npm run bench
+/* eslint-disable import/first */
+import Module from 'node:module';
+
+process.env.EXPO_PUBLIC_DEMO_LATENCY_SCALE = '0';
+process.env.EXPO_PUBLIC_USE_MOCK = '1';
+
+// The demo modules reach the device store and the app-state events; in Node they
+// get an in-memory store and a quiet event source.
+const memory = new Map<string, string>();
+const stubs: Record<string, unknown> = {
+  'react-native': { AppState: { addEventListener: () => ({ remove() {} }) } },
+  '@react-native-async-storage/async-storage': {
+    __esModule: true,
+    default: {
+      getItem: async (key: string) => memory.get(key) ?? null,
+      setItem: async (key: string, value: string) => void memory.set(key, value),
+      removeItem: async (key: string) => void memory.delete(key),
+    },
+  },
+};
+type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
+const mod = Module as unknown as { _load: Loader };
+const originalLoad = mod._load;
+mod._load = function load(request, parent, isMain) {
+  if (request in stubs) return stubs[request];
+  return originalLoad.call(this, request, parent, isMain);
+};
+
+import type * as DbModule from '../services/demo/db';
+import type * as FacadeModule from '../services/demo';
+import type { DemoDatabase, Listing, ListingSort, Offer, User } from '../services/types';
+
+const { getFlatCategories } = require('../domain/categories') as typeof import('../domain/categories');
+const { cities } = require('../domain/geo') as typeof import('../domain/geo');
+
+const SIZES: number[] = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(',').map(Number) : [1_000, 10_000, 50_000];
+const RUNS = 41;
+const SORTS: ListingSort[] = ['relevant', 'newest', 'price-asc', 'price-desc', 'nearest'];
+const CONDITIONS = ['new', 'like-new', 'good', 'fair', 'used'] as const;
+const WORDS = ['Pro', 'Max', 'Mini', 'Plus', 'Klasik', 'Yeni', 'Set', 'Orijinal', 'Kutulu', 'Az Kullanılmış'];
+const BRANDS = ['Apple', 'Samsung', 'Sony', 'Bosch', 'Nike', 'Canon', 'Xiaomi', 'Philips', 'Lenovo', 'Adidas', 'Arçelik'];
+
+// A small seeded generator keeps runs comparable.
+function rng(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+function generate(n: number): DemoDatabase {
+  const rand = rng(n);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
+  const now = Date.now();
+  const iso = (hoursAgo: number) => new Date(now - hoursAgo * 3_600_000).toISOString();
+  const provinces = cities();
+  const leaves = getFlatCategories().filter((c) => c.parentId !== undefined);
+  const userCount = Math.max(10, Math.round(n / 10));
+  const users: User[] = Array.from({ length: userCount }, (_, i) => {
+    const city = pick(provinces);
+    return {
+      id: i === 0 ? 'u-me' : `u-${i}`,
+      phone: `+90 5${String(i).padStart(2, '0').slice(-2)} 000 00 00`,
+      name: `Kullanıcı ${i}`,
+      memberSince: iso(24 * 400 * rand()),
+      rating: Math.round(rand() * 50) / 10,
+      reviewCount: Math.floor(rand() * 50),
+      activeListingCount: 10,
+      completedTradeCount: Math.floor(rand() * 20),
+      isPhoneVerified: true,
+      isTrusted: rand() < 0.4,
+      isPremium: rand() < 0.15,
+      lastSeen: iso(rand() * 100),
+      location: { city: city.name, district: pick(city.districts).name },
+    };
+  });
+  const listings: Listing[] = Array.from({ length: n }, (_, i) => {
+    const city = pick(provinces);
+    const district = pick(city.districts);
+    const category = pick(leaves);
+    const tradeEnabled = rand() < 0.7;
+    const listing: Listing = {
+      id: `l-${i}`,
+      ownerId: users[i % userCount].id,
+      title: `${pick(BRANDS)} ${category.name} ${pick(WORDS)}`,
+      description: `${pick(WORDS)} durumda, ${pick(WORDS).toLowerCase()} ${category.name.toLowerCase()}. Takas için ${pick(leaves).name} düşünürüm.`,
+      price: Math.round(500 + rand() * 80_000),
+      images: [`local:listing/l-${i}-0`],
+      categoryId: category.id,
+      condition: pick(CONDITIONS),
+      location: {
+        city: city.name,
+        district: district.name,
+        lat: city.center.lat + (rand() - 0.5) * 0.18,
+        lng: city.center.lng + (rand() - 0.5) * 0.18,
+      },
+      tradeEnabled,
+      tradeWanted: tradeEnabled ? Array.from({ length: Math.floor(rand() * 4) }, () => pick(leaves).id) : [],
+      negotiable: rand() < 0.6,
+      urgent: rand() < 0.1,
+      status: rand() < 0.85 ? 'active' : pick(['pending', 'passive', 'sold'] as const),
+      createdAt: iso(rand() * 24 * 90),
+      viewCount: Math.floor(rand() * 3000),
+      favoriteCount: Math.floor(rand() * 200),
+    };
+    if (rand() < 0.03) listing.boostedUntil = iso(-24 * 3);
+    return listing;
+  });
+  const offers: Offer[] = [];
+  for (let i = 0; i < Math.round(n / 2); i++) {
+    const target = pick(listings);
+    const from = pick(users).id;
+    const parent = offers.length > 0 && rand() < 0.1 ? pick(offers) : undefined;
+    offers.push({
+      id: `o-${i}`,
+      listingId: parent ? parent.listingId : target.id,
+      fromUserId: parent ? parent.toUserId : from,
+      toUserId: parent ? parent.fromUserId : target.ownerId,
+      type: 'cash',
+      cashAmount: Math.round(target.price * 0.9),
+      status: 'pending',
+      ...(parent ? { parentOfferId: parent.id } : {}),
+      createdAt: iso(rand() * 24 * 30),
+    });
+  }
+  return {
+    version: 1,
+    users,
+    listings,
+    offers: offers.reverse(),
+    conversations: [],
+    messages: [],
+    reviews: [],
+    reports: [],
+    notifications: [],
+    favorites: [],
+    sessionUserId: 'u-me',
+    onboarded: true,
+  };
+}
+
+function freshModules(): { db: typeof DbModule; demo: typeof FacadeModule } {
+  for (const key of Object.keys(require.cache)) {
+    if (key.includes('/services/demo/')) delete require.cache[key];
+  }
+  return { db: require('../services/demo/db'), demo: require('../services/demo') };
+}
+
+async function time(fn: () => unknown | Promise<unknown>): Promise<{ median: number; p95: number }> {
+  await fn();
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const t0 = performance.now();
+    await fn();
+    samples.push(performance.now() - t0);
+  }
+  samples.sort((a, b) => a - b);
+  return { median: samples[Math.floor(samples.length / 2)], p95: samples[Math.floor(samples.length * 0.95)] };
+}
+
+type Row = { size: number; op: string; median: number; p95: number };
+
+async function benchSize(n: number): Promise<{ rows: Row[]; heapMb: number }> {
+  const doc = generate(n);
+  const text = JSON.stringify(doc);
+  memory.clear();
+  memory.set('kestro.db.v1', text);
+  const { db, demo } = freshModules();
+  const gc = (globalThis as { gc?: () => void }).gc;
+  gc?.();
+  const heapBefore = process.memoryUsage().heapUsed;
+  await db.ready();
+  gc?.();
+  const heapMb = (process.memoryUsage().heapUsed - heapBefore) / 1_048_576;
+  const loaded = await db.ready();
+  const own = loaded.listings.find((l) => l.ownerId === 'u-me' && l.status === 'active')!;
+  const some = loaded.listings[Math.floor(n / 2)];
+  const rows: Row[] = [];
+  const add = async (op: string, fn: () => unknown) => rows.push({ size: n, op, ...(await time(fn)) });
+
+  // One plain pass with a per-listing check like the search's, then a sort.
+  await add('baseline', () => {
+    const kept = loaded.listings.filter((l) => l.status === 'active' && l.price >= 0 && l.location.city !== '');
+    return kept.sort((a, b) => a.price - b.price);
+  });
+  await add('load (parse + checks)', () => db.isDemoDatabase(JSON.parse(text)));
+  for (const sort of SORTS) await add(`search ${sort}`, () => demo.listingService.searchListings({ sort }));
+  // A change invalidates the cached views and orders: the next search pays for them.
+  await add('search after a change', async () => {
+    await demo.listingService.trackView(some.id);
+    return demo.listingService.searchListings({ sort: 'relevant' });
+  });
+  await add('search text + filters', () =>
+    demo.listingService.searchListings({ query: 'pro', maxPrice: 60_000, tradeOnly: true, condition: ['good', 'like-new'] }),
+  );
+  await add('getListing', () => demo.listingService.getListing(some.id));
+  await add('getSimilarListings', () => demo.listingService.getSimilarListings(some.id));
+  await add('getIncomingOffers', () => demo.offerService.getIncomingOffers('u-me'));
+  await add('radar', () => demo.tradeService.radar(own.id));
+  return { rows, heapMb };
+}
+
+async function main(): Promise<void> {
+  const all: Row[] = [];
+  const heaps: string[] = [];
+  for (const n of SIZES) {
+    const { rows, heapMb } = await benchSize(n);
+    all.push(...rows);
+    heaps.push(`${n} listings: heap +${heapMb.toFixed(1)} MB for the loaded database`);
+  }
+  const ops = [...new Set(all.map((r) => r.op))];
+  const fmt = (x: number) => x.toFixed(3).padStart(8);
+  console.log(`Demo backend at zero latency, ${RUNS} runs per op (ms: median / p95, ×baseline median)\n`);
+  console.log(['op'.padEnd(24), ...SIZES.map((n) => `${n}`.padStart(30))].join(''));
+  for (const op of ops) {
+    const cells = SIZES.map((n) => {
+      const r = all.find((x) => x.op === op && x.size === n)!;
+      const base = all.find((x) => x.op === 'baseline' && x.size === n)!;
+      return `${fmt(r.median)} /${fmt(r.p95)} ×${(r.median / base.median).toFixed(1).padStart(5)}`;
+    });
+    console.log([op.padEnd(24), ...cells.map((c) => c.padStart(30))].join(''));
+  }
+  console.log('');
+  heaps.forEach((h) => console.log(h));
+
+  const at = (op: string, n: number) => all.find((x) => x.op === op && x.size === n)!.median;
+  const searches = ops.filter((op) => op.startsWith('search') && op !== 'search after a change');
+  const worstSearch = Math.max(...searches.map((op) => at(op, 10_000)));
+  const worstRatio = Math.max(...searches.map((op) => at(op, 10_000) / at('baseline', 10_000)));
+  console.log(`\nAt 10 000: slowest search ${worstSearch.toFixed(2)} ms median (target < 5 ms: ${worstSearch < 5 ? 'met' : 'missed'}), ` +
+    `${worstRatio.toFixed(1)}× baseline (target ≤ 4×: ${worstRatio <= 4 ? 'met' : 'missed'}); ` +
+    `radar ${at('radar', 10_000).toFixed(2)} ms (target < 10 ms: ${at('radar', 10_000) < 10 ? 'met' : 'missed'})`);
+  const growth = ops
+    .filter((op) => op !== 'getListing')
+    .map((op) => ({ op, factor: at(op, 50_000) / at(op, 10_000) }));
+  const superLinear = growth.filter((g) => g.factor > 5 * 1.5);
+  console.log(`Growth 10 000 → 50 000 (×5 data): ${growth.map((g) => `${g.op} ×${g.factor.toFixed(1)}`).join(', ')}`);
+  console.log(superLinear.length === 0
+    ? 'Cost grows no faster than linearly.'
+    : `Faster than linear: ${superLinear.map((g) => g.op).join(', ')}`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
