@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
 import { describe, it } from 'node:test';
 import { deleteDoc, doc, setDoc } from 'firebase/firestore';
 
@@ -8,6 +11,7 @@ import { PROJECT_ID, ports } from './testbed/env';
 import { callsTo, setupBed } from './testbed/hooks';
 
 const bed = setupBed();
+const run = promisify(execFile);
 let n = 0;
 const email = () => `kisi${Date.now()}${n++}@ornek.com`;
 
@@ -38,6 +42,24 @@ describe('e-mail sign-in', () => {
     const res = await fetch(`http://127.0.0.1:${ports.auth}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
     const { oobCodes } = (await res.json()) as { oobCodes: { email: string; requestType: string }[] };
     assert.ok(oobCodes.some((c) => c.email === address && c.requestType === 'PASSWORD_RESET'));
+  });
+});
+
+describe('social sign-in', () => {
+  it('signs in with a Google ID token and passes the account name to the server', async () => {
+    const token = JSON.stringify({ sub: `g-${Date.now()}`, email: email(), name: 'Zeynep Kaya', email_verified: true });
+    const result = await live.signInWithGoogle(token);
+    assert.equal(auth().currentUser?.uid, result.user.id);
+    assert.deepEqual(callsTo(bed(), 'ensureProfile').map((c) => c.data), [{ name: 'Zeynep Kaya' }]);
+    assert.equal(result.needsProfile, true);
+  });
+
+  it('prefers the given full name for Apple and falls back to the account name or none', async () => {
+    const token = (name?: string) => JSON.stringify({ sub: `a-${Date.now()}-${n++}`, email: email(), ...(name ? { name } : {}) });
+    await live.signInWithApple(token('Hesap Adı'), 'nonce-1', 'Verilen Ad');
+    await live.signOut();
+    await live.signInWithApple(token(), 'nonce-2', null);
+    assert.deepEqual(callsTo(bed(), 'ensureProfile').map((c) => c.data), [{ name: 'Verilen Ad' }, {}]);
   });
 });
 
@@ -81,6 +103,15 @@ describe('phone code', () => {
     assert.equal(user.id, 'tel-905320000001');
     assert.equal(user.name, 'KESTRO kullanıcısı');
     assert.equal(user.reviewCount + user.activeListingCount + user.rating, 0);
+  });
+
+  it('shows the server code only in a build that asks for test codes', async () => {
+    const script = "require('./services/fb/auth').requestOtp('+905320000009').then((r) => { console.log(JSON.stringify(r)); process.exit(0); });";
+    const { stdout } = await run(process.execPath, ['--import', 'tsx', '--import', './services/fb/testbed/env.ts', '-e', script], {
+      cwd: path.resolve(__dirname, '..', '..'),
+      env: { ...process.env, EXPO_PUBLIC_SHOW_TEST_OTP: '1' },
+    });
+    assert.deepEqual(JSON.parse(stdout.trim().split('\n').pop()!), { sentTo: '+905320000009', code: '123456' });
   });
 
   it('completes the profile with only the name and place, then reads the user back', async () => {

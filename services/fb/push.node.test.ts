@@ -5,7 +5,7 @@ import { signInAnonymously } from 'firebase/auth';
 
 import { auth } from '@/lib/firebase';
 import { createPush, type PushDevice, type PushPermission } from './pushCore';
-import { callsTo, setupBed, signInAs } from './testbed/hooks';
+import { callsTo, countWrites, setupBed, signInAs } from './testbed/hooks';
 
 const bed = setupBed();
 
@@ -92,6 +92,23 @@ describe('push set-up', () => {
     assert.deepEqual(push.getPushState(), { status: 'unavailable' });
     await push.ensurePush();
     assert.equal(callsTo(bed(), 'registerDevice').length, 3, 'the next sign-in registers again');
+  });
+
+  it('writes the push document once per new state and again after a failed write', async () => {
+    await signInAs('u-rapor');
+    const writes = countWrites(bed(), 'users/u-rapor/private/push');
+    const push = createPush(fakeDevice());
+    await push.ensurePush(false);
+    await push.ensurePush(false);
+    assert.equal(writes(), 1);
+    bed().firestore.refuse((p) => p === 'users/u-rapor/private/push');
+    assert.equal((await push.ensurePush(true)).status, 'ok');
+    assert.equal(writes(), 1);
+    bed().firestore.refuse(null);
+    await push.ensurePush(false);
+    assert.equal(writes(), 2, 'the refused state is written by the next attempt');
+    await push.ensurePush(false);
+    assert.equal(writes(), 2);
   });
 
   it('opens the settings page once the permission is refused for good', async () => {

@@ -143,8 +143,14 @@ function applyTransforms(doc: StateDoc, date: Date, write: Write) {
   return results;
 }
 
+/** Writes to matching document paths (relative, as "users/u1") are refused as security rules would. */
+let refusal: ((path: string) => boolean) | null = null;
+
 function applyWrite(state: FirestoreState, date: Date, write: Write) {
   const name = write.has_delete ? write.delete : write.update.name;
+  if (refusal && refusal(name.replace(/^projects\/[^/]+\/databases\/[^/]+\/documents\//, ''))) {
+    throw new RpcError(grpc.status.PERMISSION_DENIED, `refused: ${name}`);
+  }
   const doc = state.getDocument(name);
   if (write.has_current_document && write.current_document.has_exists) {
     if (write.current_document.exists && !doc.metadata.hasExist) {
@@ -403,6 +409,8 @@ function writeStream(state: FirestoreState, call: Call) {
 export type FirestoreEmulator = {
   state: FirestoreState;
   port: number;
+  /** Refuses every write whose document path passes the test; null lets all through. */
+  refuse: (test: ((path: string) => boolean) | null) => void;
   stop: () => Promise<void>;
 };
 
@@ -442,6 +450,9 @@ export async function startFirestore(port: number): Promise<FirestoreEmulator> {
   return {
     state,
     port: bound,
+    refuse: (test) => {
+      refusal = test;
+    },
     stop: () =>
       new Promise<void>((resolve) => {
         server.forceShutdown();

@@ -21,6 +21,7 @@ export function setupBed(): () => Bed {
   beforeEach(async () => {
     installServer(bed!);
     bed!.storage.refuse(null);
+    bed!.firestore.refuse(null);
     await signOut(auth());
   });
   after(async () => {
@@ -52,4 +53,18 @@ export function localFile(name: string, size = 16): string {
   const file = path.join(dir, name);
   fs.writeFileSync(file, Buffer.alloc(size, 7));
   return `file://${file}`;
+}
+
+type StoredDoc = { getPath: () => string; metadata: { updatedAt: Date | null } };
+
+/** Counts the writes to one document from now on (one write may touch it more than once). */
+export function countWrites(bed: Bed, path: string): () => number {
+  const times = new Set<number>();
+  const full = `projects/demo-kestro/databases/(default)/documents/${path}`;
+  const onWrite = ({ document }: { document: StoredDoc }) => {
+    if (document.getPath() === full) times.add(document.metadata.updatedAt?.getTime() ?? 0);
+  };
+  bed.firestore.state.emitter.on('create-document', onWrite);
+  bed.firestore.state.emitter.on('update-document', onWrite);
+  return () => times.size;
 }
