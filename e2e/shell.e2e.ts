@@ -23,11 +23,14 @@ async function asGuest(): Promise<Page> {
   return page;
 }
 
-test('a signed-out visitor is sent to the welcome screen from anywhere', async () => {
+test('a signed-out visitor is sent to the welcome screen from anywhere, without a script error', async () => {
   for (const route of ['/', '/ilan/l-1', '/ayarlar', '/bildirimler']) {
     const page = await openApp(route);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await landsOn(page, '/welcome');
     await page.getByText('Misafir olarak gez').waitFor();
+    assert.deepEqual(errors, []);
     await page.context().close();
   }
 });
