@@ -537,7 +537,7 @@ export type BoostPackage = {
   name: string;
   days: number;
   price: number;
-  /** How many times more views the boost promises. */
-  multiplier: number;
+  /** Display text of the promised reach, shown as a badge. */
+  multiplier: string;
   description: string;
 };
