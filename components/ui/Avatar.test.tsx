@@ -5,6 +5,9 @@ import { Avatar } from './Avatar';
 describe('Avatar', () => {
   it.each([
     ['Ayşe Yılmaz', 'AY'],
+    ['yeşil vadi bahçe', 'YV'],
+    ['  ırmak  ', 'I'],
+    ['   ', ''],
     ['', '?'],
     [undefined, '?'],
   ])('without a picture writes the initials of %p as %p', async (name, text) => {

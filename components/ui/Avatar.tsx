@@ -31,6 +31,8 @@ export function Avatar({ uri, name, size = 44, verified, premium, online, testID
   const mark = Math.max(14, 0.34 * size);
   const markShape = { width: mark, height: mark, borderRadius: mark / 2 };
   const dot = 0.26 * size;
+  // "?" stands only for no name at all; a blank name gives its (empty) initials.
+  const letters = name ? initials(name) : '?';
 
   return (
     <View style={{ width: size, height: size }} testID={testID}>
@@ -44,7 +46,7 @@ export function Avatar({ uri, name, size = 44, verified, premium, online, testID
             style={{ fontSize: 0.38 * size, lineHeight: Math.ceil(0.38 * size * 1.25) }}
             testID={testID && `${testID}-initials`}
           >
-            {name ? initials(name) || '?' : '?'}
+            {letters}
           </Text>
         </View>
       )}
