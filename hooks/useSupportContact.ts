@@ -1,0 +1,75 @@
+import * as Linking from 'expo-linking';
+import { useEffect, useState } from 'react';
+
+import { USE_MOCK } from '@/content/config';
+import { SUPPORT_GREETING, WHATSAPP_CHAT_BASE, builtInSupportContact } from '@/content/support';
+import { whatsappDigits } from '@/domain/format';
+import { showAlert } from '@/lib/alert';
+import type { SupportContact } from '@/services/types';
+
+type ConfigFields = Record<string, unknown>;
+
+// One read per run, shared by every screen; cleared after a failure so the next screen retries.
+let pending: Promise<SupportContact> | null = null;
+
+function pickText(...candidates: unknown[]): string | undefined {
+  return candidates.find((c): c is string => typeof c === 'string' && c.trim() !== '');
+}
+
+/** The support contact: built-in values, overridden field by field by the live configuration. */
+export async function fetchContact(): Promise<SupportContact> {
+  if (USE_MOCK) return builtInSupportContact;
+  try {
+    // Loaded on first use so that the demo build never loads the database client.
+    const { doc, getDoc }: typeof import('firebase/firestore') = require('firebase/firestore');
+    const { db }: typeof import('@/lib/firebase') = require('@/lib/firebase');
+    const [supportSnap, runtimeSnap] = await Promise.all([
+      getDoc(doc(db(), 'config', 'support')),
+      getDoc(doc(db(), 'config', 'runtime')),
+    ]);
+    const support: ConfigFields = (supportSnap.exists() ? supportSnap.data() : undefined) ?? {};
+    const runtime: ConfigFields = (runtimeSnap.exists() ? runtimeSnap.data() : undefined) ?? {};
+    return {
+      email: pickText(support.email, runtime.supportEmail) ?? builtInSupportContact.email,
+      whatsapp: pickText(support.whatsapp, runtime.supportWhatsapp) ?? builtInSupportContact.whatsapp,
+      hours: pickText(support.hours, runtime.supportHours) ?? builtInSupportContact.hours,
+    };
+  } catch {
+    pending = null;
+    return builtInSupportContact;
+  }
+}
+
+function sharedContactRead(): Promise<SupportContact> {
+  if (!pending) pending = fetchContact();
+  return pending;
+}
+
+/** The current support contact; the built-in one until the shared read delivers. */
+export function useSupportContact(): SupportContact {
+  const [contact, setContact] = useState<SupportContact>(builtInSupportContact);
+  useEffect(() => {
+    let alive = true;
+    void sharedContactRead().then((next) => {
+      if (alive) setContact(next);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return contact;
+}
+
+/** Opens a WhatsApp chat with the support number and a prefilled text; problems end in an alert. */
+export async function openWhatsAppSupport(phone: string, text: string = SUPPORT_GREETING): Promise<void> {
+  const digits = whatsappDigits(phone);
+  if (!digits) {
+    showAlert('WhatsApp', 'Destek hattı şu anda tanımlı değil. Lütfen e-posta ile ulaş.');
+    return;
+  }
+  try {
+    await Linking.openURL(`${WHATSAPP_CHAT_BASE}/${digits}?text=${encodeURIComponent(text)}`);
+  } catch {
+    showAlert('WhatsApp açılamadı', `Destek hattımıza WhatsApp'tan yazabilirsin: +${digits}`);
+  }
+}
