@@ -42,7 +42,7 @@ async function decorate(id: string, fields: Fields, viewerId: string): Promise<C
   if (!snap.exists()) return null;
   const listing = mapListing(snap.id, snap.data());
   const [first, second] = conversation.participantIds;
-  const otherId = first !== viewerId ? first : second !== viewerId && second ? second : first;
+  const otherId = first !== viewerId ? first : second !== viewerId ? second : first;
   const users = await fetchUsers([otherId, listing.ownerId]);
   const user = (uid: string) => users.get(uid) ?? placeholderUser(uid);
   return { ...conversation, listing: decorateListing(listing, user(listing.ownerId)), otherUser: user(otherId) };

@@ -81,6 +81,14 @@ describe('writing listings', () => {
     assert.equal(cleared?.title, 'Yeni');
     assert.equal('video' in cleared!, false);
     assert.equal((await stored(listingId))?.video, null);
+    const moved = await listingService.updateListing(listingId, {
+      images: [],
+      location: { city: 'Ankara', district: 'Çankaya', lat: 39.9, lng: 32.8 },
+    });
+    assert.deepEqual(moved?.images, []);
+    const after = await stored(listingId);
+    assert.deepEqual([after?.city, after?.district, after?.location.city], ['Ankara', 'Çankaya', 'Ankara']);
+    assert.equal(after?.ownerId, 'u-sahip');
     const url = await addListingImage(listingId, localFile('ek.jpg'));
     assert.match(url, new RegExp(`listings%2Fu-sahip%2F${listingId}%2F\\d+-0\\.jpg`));
     await listingService.deleteListing(listingId);
@@ -131,6 +139,16 @@ describe('search', () => {
     });
     await listingService.searchListings({ nearbyOnly: true, city: 'Ankara' });
     assert.equal(callsTo(bed(), 'searchNearby').length, 3);
+  });
+
+  it('gives similar listings of the same category, never the listing itself', async () => {
+    const tag = Date.now().toString(36);
+    const fields = { ownerId: 'u-benzer', status: 'active', categoryId: `kat-${tag}` };
+    for (let i = 0; i < 9; i++) await seed(bed(), `listings/${tag}-${i}`, { ...fields, createdAt: Timestamp.fromMillis(1e12 + i) });
+    const similar = await listingService.getSimilarListings(`${tag}-8`);
+    assert.equal(similar.length, 6);
+    assert.ok(!similar.some((l) => l.id === `${tag}-8`));
+    assert.deepEqual(await listingService.getSimilarListings('yok-boyle'), []);
   });
 
   it('finds nothing for ids that are not plain, sending no request', async () => {

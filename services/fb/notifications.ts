@@ -5,7 +5,7 @@ import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';
 import type { Notification, NotificationService } from '@/services/types';
 import { mapNotification } from './records';
-import { currentUid } from './session';
+import { RECORD_MISSING, currentUid } from './session';
 
 const inbox = (uid: string) => collection(db(), 'users', uid, 'notifications');
 const readMark = () => ({ read: true, readAt: serverTimestamp() });
@@ -30,7 +30,8 @@ export async function countUnreadNotifications(): Promise<number> {
 
 export async function markNotificationRead(id: string): Promise<void> {
   const uid = currentUid();
-  if (!uid || !isSafeId(id)) return;
+  if (!uid) return;
+  if (!isSafeId(id)) throw new Error(RECORD_MISSING);
   await updateDoc(doc(inbox(uid), id), readMark());
 }
 

@@ -135,7 +135,7 @@ describe('messages, conversations and the rest', () => {
 
   it('builds a conversation for one viewer', () => {
     const c = mapConversation('c1', { listingId: 'l1', participantIds: ['a'], lastMessage: { senderId: 'a', text: 'selam' }, updatedAt: 1000, unread: { b: 2 } }, 'a');
-    assert.deepEqual(c.participantIds, ['a', undefined]);
+    assert.deepEqual(c.participantIds, ['a', '']);
     assert.equal(c.unreadCount, 0);
     assert.deepEqual(c.lastMessage, {
       id: 'c1-last',

@@ -189,7 +189,7 @@ export function mapConversation(id: string, f: Fields, viewerId: string): Conver
   const conversation: Conversation = {
     id,
     listingId: f.listingId,
-    participantIds: [ids[0], ids[1]] as string[],
+    participantIds: [ids[0] ?? '', ids[1] ?? ''],
     unreadCount: or((f.unread ?? {})[viewerId], 0),
     updatedAt: toIso(f.updatedAt),
   };

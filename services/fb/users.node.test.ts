@@ -37,6 +37,7 @@ describe('inbox', () => {
     assert.equal(stored?.read, true);
     assert.ok(stored?.readAt instanceof Timestamp);
     await assert.rejects(notificationService.markNotificationRead('yok'));
+    await assert.rejects(notificationService.markNotificationRead('../n0'), { message: 'Kayıt bulunamadı.' });
   });
 });
 
