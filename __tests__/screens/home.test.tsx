@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import BuyScreen from '@/app/(tabs)/index';
+import { useViewerLocation } from '@/hooks/useViewerLocation';
+import { listingService } from '@/services';
+import type { ListingView, SearchFilters } from '@/services/types';
+import { useFilters } from '@/store/filters';
+
+// The demo build: the home banners read no remote configuration.
+jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: true }));
+
+jest.mock('@/services', () => ({
+  USE_MOCK: true,
+  live: null,
+  authService: {},
+  listingService: { searchListings: jest.fn(async () => []), getFavoriteIds: jest.fn(async () => []) },
+  notificationService: { countUnreadNotifications: jest.fn(async () => 2) },
+}));
+
+jest.mock('@/hooks/useViewerLocation', () => ({ useViewerLocation: jest.fn() }));
+
+jest.mock('expo-router', () => {
+  const React = require('react');
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: () => ({}),
+    useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
+  };
+});
+
+const searchListings = listingService.searchListings as jest.Mock;
+const request = jest.fn(async () => undefined);
+const ISTANBUL = { lat: 41.01, lng: 28.97 };
+
+const boosted = {
+  id: 'l-1',
+  title: 'PlayStation 5',
+  price: 31000,
+  images: [],
+  location: { city: 'İstanbul', district: 'Beşiktaş', lat: 41, lng: 29 },
+  boostedUntil: '2999-01-01T00:00:00.000Z',
+  tradeEnabled: false,
+  urgent: false,
+  negotiable: false,
+  createdAt: '2026-01-01T00:00:00.000Z',
+} as unknown as ListingView;
+
+function withOrigin(origin: { lat: number; lng: number } | null) {
+  (useViewerLocation as jest.Mock).mockReturnValue({ origin, source: origin ? 'device' : null, canAsk: false, request });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useFilters.getState().reset();
+});
+
+describe('home tab', () => {
+  it.each<[string, SearchFilters, typeof ISTANBUL | null, string, SearchFilters]>([
+    ['near the viewer', { sort: 'relevant', query: 'golf' }, ISTANBUL, 'Sana yakın ilanlar', { sort: 'nearest' }],
+    ['without an origin', { sort: 'relevant' }, null, 'Tüm ilanlar', { sort: 'relevant' }],
+    ['sorted by the newest', { sort: 'newest' }, ISTANBUL, 'Tüm ilanlar', { sort: 'newest' }],
+    ['in a category', { sort: 'relevant', categoryId: 'telefon' }, ISTANBUL, 'Sonuçlar', { sort: 'nearest', categoryId: 'telefon' }],
+  ])('lists %s under its heading, never by the search text', async (_, filters, origin, heading, searched) => {
+    useFilters.setState({ filters });
+    withOrigin(origin);
+    await render(<BuyScreen />);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(searchListings).toHaveBeenCalledWith(searched);
+    expect(screen.getByText('Burada henüz ilan yok')).toBeTruthy();
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+  });
+
+  it('shows boosted listings apart from the filtered list, which may be empty', async () => {
+    withOrigin(null);
+    useFilters.setState({ filters: { sort: 'relevant', urgentOnly: true } });
+    searchListings.mockImplementation(async (f: SearchFilters) => (f.urgentOnly ? [] : [boosted]));
+    await render(<BuyScreen />);
+    expect(screen.getByText('Öne Çıkanlar')).toBeTruthy();
+    expect(screen.getByText('PlayStation 5')).toBeTruthy();
+    expect(screen.getByText('0 ilan')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Filtreleri temizle'));
+    expect(useFilters.getState().filters).toEqual({ sort: 'relevant' });
+  });
+
+  it('asks for the position when "Yakınımdakiler" is turned on without one, and searches nearby at once', async () => {
+    withOrigin(null);
+    await render(<BuyScreen />);
+    await fireEvent.press(screen.getByText('Yakınımdakiler'));
+    expect(request).toHaveBeenCalled();
+    expect(searchListings).toHaveBeenLastCalledWith({ sort: 'relevant', nearbyOnly: true });
+  });
+});
