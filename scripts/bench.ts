@@ -233,14 +233,25 @@ async function main(): Promise<void> {
   console.log(`\nAt 10 000: slowest search ${worstSearch.toFixed(2)} ms median (target < 5 ms: ${worstSearch < 5 ? 'met' : 'missed'}), ` +
     `${worstRatio.toFixed(1)}× baseline (target ≤ 4×: ${worstRatio <= 4 ? 'met' : 'missed'}); ` +
     `radar ${at('radar', 10_000).toFixed(2)} ms (target < 10 ms: ${at('radar', 10_000) < 10 ? 'met' : 'missed'})`);
+  // The plain pass itself slows per item as data outgrows the caches, so each op's
+  // growth is set against the baseline's.
+  const baseGrowth = at('baseline', 50_000) / at('baseline', 10_000);
   const growth = ops
-    .filter((op) => op !== 'getListing')
+    .filter((op) => op !== 'baseline' && op !== 'getListing')
     .map((op) => ({ op, factor: at(op, 50_000) / at(op, 10_000) }));
-  const superLinear = growth.filter((g) => g.factor > 5 * 1.5);
-  console.log(`Growth 10 000 → 50 000 (×5 data): ${growth.map((g) => `${g.op} ×${g.factor.toFixed(1)}`).join(', ')}`);
-  console.log(superLinear.length === 0
-    ? 'Cost grows no faster than linearly.'
-    : `Faster than linear: ${superLinear.map((g) => g.op).join(', ')}`);
+  // Below 2 ms at 50 000 the timer and the collector decide more than the op does.
+  const superLinear = growth.filter(
+    (g) => at(g.op, 50_000) >= 2 && g.factor > Math.max(5, baseGrowth) * 1.5,
+  );
+  console.log(
+    `Growth 10 000 → 50 000 (×5 data; baseline ×${baseGrowth.toFixed(1)}): ` +
+      growth.map((g) => `${g.op} ×${g.factor.toFixed(1)}`).join(', '),
+  );
+  console.log(
+    superLinear.length === 0
+      ? 'Cost grows no faster than linearly (no op above 2 ms grows more than 1.5× the baseline’s growth).'
+      : `Faster than linear: ${superLinear.map((g) => g.op).join(', ')}`,
+  );
 }
 
 main().then(

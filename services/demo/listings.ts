@@ -49,51 +49,60 @@ const SORT_KEYS: readonly ListingSort[] = ['relevant', 'newest', 'price-asc', 'p
 type SortedActive = {
   db: DemoDatabase;
   revision: number;
-  /** Origin the distances were measured from (only "nearest" depends on it). */
-  origin: GeoPoint;
   /** The order holds until a boost in it runs out. */
   validUntil: number;
   listings: Listing[];
+  /** The joined rows for `origin`, made on first use; callers treat them as read-only. */
+  origin?: GeoPoint;
+  views?: ListingView[];
 };
 
-// The active listings in each sort order, kept until the database changes. Filtering
-// a stably sorted list gives the same rows, in the same order, as sorting the filtered
-// rows, so a search is one pass over the cached order.
+// The active listings in each sort order, with their joined rows, kept until the
+// database changes. Filtering a stably sorted list gives the same rows, in the same
+// order, as sorting the filtered rows, so a search is one pass over the cached order.
 const sortedActive = new Map<ListingSort, SortedActive>();
 
-function activeInOrder(db: DemoDatabase, sort: ListingSort, origin: GeoPoint): Listing[] {
+function sameOrigin(a: GeoPoint | undefined, b: GeoPoint): boolean {
+  return a !== undefined && a.lat === b.lat && a.lng === b.lng;
+}
+
+function activeInOrder(db: DemoDatabase, sort: ListingSort, origin: GeoPoint): SortedActive & { views: ListingView[] } {
   const now = Date.now();
-  const hit = sortedActive.get(sort);
-  if (
-    hit &&
-    hit.db === db &&
-    hit.revision === dbRevision() &&
-    now < hit.validUntil &&
-    (sort !== 'nearest' || (hit.origin.lat === origin.lat && hit.origin.lng === origin.lng))
-  ) {
-    return hit.listings;
-  }
-  const users = tables(db).users;
-  const active = db.listings.filter((l) => l.status === 'active');
-  // Sort small keys rather than full views: only these fields decide the order.
-  const keys = active.map((l, i) => ({
-    i,
-    price: l.price,
-    createdAt: l.createdAt,
-    boostedUntil: l.boostedUntil,
-    owner: users.get(l.ownerId),
-    distanceKm: sort === 'nearest' ? distanceKm(origin, l.location) : undefined,
-  }));
-  let validUntil = Infinity;
-  if (sort === 'relevant' || sort === 'newest') {
-    for (const l of active) {
-      const until = l.boostedUntil ? Date.parse(l.boostedUntil) : NaN;
-      if (until > now && until < validUntil) validUntil = until;
+  let entry = sortedActive.get(sort);
+  const fresh =
+    entry !== undefined &&
+    entry.db === db &&
+    entry.revision === dbRevision() &&
+    now < entry.validUntil &&
+    (sort !== 'nearest' || sameOrigin(entry.origin, origin));
+  if (!entry || !fresh) {
+    const users = tables(db).users;
+    const active = db.listings.filter((l) => l.status === 'active');
+    // Sort small keys rather than full views: only these fields decide the order.
+    const keys = active.map((l, i) => ({
+      i,
+      price: l.price,
+      createdAt: l.createdAt,
+      boostedUntil: l.boostedUntil,
+      owner: users.get(l.ownerId),
+      distanceKm: sort === 'nearest' ? distanceKm(origin, l.location) : undefined,
+    }));
+    let validUntil = Infinity;
+    if (sort === 'relevant' || sort === 'newest') {
+      for (const l of active) {
+        const until = l.boostedUntil ? Date.parse(l.boostedUntil) : NaN;
+        if (until > now && until < validUntil) validUntil = until;
+      }
     }
+    const listings = sortListings(keys, sort).map((k) => active[k.i]);
+    entry = { db, revision: dbRevision(), validUntil, listings };
+    sortedActive.set(sort, entry);
   }
-  const listings = sortListings(keys, sort).map((k) => active[k.i]);
-  sortedActive.set(sort, { db, revision: dbRevision(), origin, validUntil, listings });
-  return listings;
+  if (!entry.views || !sameOrigin(entry.origin, origin)) {
+    entry.views = entry.listings.map(decorator(db, origin));
+    entry.origin = origin;
+  }
+  return entry as SortedActive & { views: ListingView[] };
 }
 
 /** The listing search over the demo database. */
@@ -112,11 +121,13 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
       : undefined;
   const sort: ListingSort = SORT_KEYS.includes(filters.sort as ListingSort) ? (filters.sort as ListingSort) : 'relevant';
   // Trade-match mode ranks by score from the stored order; otherwise rows come sorted.
-  const candidates = source ? db.listings : activeInOrder(db, sort, origin);
+  const ordered = source ? null : activeInOrder(db, sort, origin);
+  const candidates = ordered ? ordered.listings : db.listings;
+  const view = ordered ? null : decorator(db, origin);
 
-  const view = decorator(db, origin);
   let rows: ListingView[] = [];
-  for (const l of candidates) {
+  for (let i = 0; i < candidates.length; i++) {
+    const l = candidates[i];
     if (l.status !== 'active') continue;
     if (query && !textOf(l).includes(query)) continue;
     if (scope && !scope.has(l.categoryId)) continue;
@@ -129,7 +140,7 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
     if (filters.negotiableOnly && !l.negotiable) continue;
     if (conditions && !conditions.has(l.condition)) continue;
     if (vehicle && !matchesVehicleFilters(l.attributes, vehicle)) continue;
-    rows.push(view(l));
+    rows.push(ordered ? ordered.views[i] : (view as (l: Listing) => ListingView)(l));
   }
 
   if (filters.nearbyOnly) {

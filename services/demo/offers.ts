@@ -11,7 +11,6 @@ import type {
   CounterOfferDraft,
   DemoDatabase,
   Listing,
-  ListingView,
   MatchResult,
   Message,
   NotificationKind,
@@ -425,10 +424,8 @@ async function radar(listingId: string, limit: number = 30): Promise<RadarResult
   const wanted = rank(score(maybeWanted).filter((s) => s.score.wanted));
   const view = decorator(db);
   const entry = (s: Scored): TradeMatch => {
-    // Joined views are shared: the entry's own distance goes on a copy.
-    const { distanceKm: omitted, ...plain } = view(s.listing);
-    void omitted;
-    const v: ListingView = s.distance !== null ? { ...plain, distanceKm: s.distance } : plain;
+    const v = view(s.listing);
+    if (s.distance !== null) v.distanceKm = s.distance;
     return { listing: v, score: s.score.score, mutual: s.score.mutual, reasons: s.score.reasons, distanceKm: s.distance };
   };
   const matches = wanted.slice(0, Math.max(0, limit)).map(entry);

@@ -1,6 +1,5 @@
 import { getCategory } from '@/domain/categories';
 import { distanceKm } from '@/domain/geo';
-import { dbRevision } from '@/services/demo/db';
 import { tables } from '@/services/demo/lookup';
 import type { Category, DemoDatabase, GeoPoint, Listing, ListingView } from '@/services/types';
 
@@ -45,24 +44,11 @@ function joined(l: Listing, category: Category): ListingView {
   return view;
 }
 
-type CachedView = { view: ListingView; revision: number; origin?: GeoPoint };
-
-// Callers treat views as read-only, so one per listing is reused until the database
-// changes or another origin is asked for.
-const views = new WeakMap<Listing, CachedView>();
-
-function sameOrigin(a?: GeoPoint, b?: GeoPoint): boolean {
-  return a === b || (a !== undefined && b !== undefined && a.lat === b.lat && a.lng === b.lng);
-}
-
 /** The join of `decorate` for many listings, with the look-ups done once. */
 export function decorator(db: DemoDatabase, origin?: GeoPoint): (listing: Listing) => ListingView {
   const users = tables(db).users;
-  const revision = dbRevision();
   const categories = new Map<string, Category>();
   return (listing) => {
-    const hit = views.get(listing);
-    if (hit && hit.revision === revision && sameOrigin(hit.origin, origin)) return hit.view;
     let category = categories.get(listing.categoryId);
     if (!category) {
       category = categoryFor(listing.categoryId);
@@ -72,7 +58,6 @@ export function decorator(db: DemoDatabase, origin?: GeoPoint): (listing: Listin
     const owner = users.get(listing.ownerId);
     if (owner) view.owner = owner;
     if (origin) view.distanceKm = distanceKm(origin, listing.location);
-    views.set(listing, { view, revision, origin });
     return view;
   };
 }
