@@ -1,8 +1,9 @@
 // Exports the web build in demo mode into `outDir`.
+// --clear: the bundler cache does not key on EXPO_PUBLIC_* values, so a stale build could keep another mode.
 import { spawnSync } from 'node:child_process';
 
 export function exportWeb(outDir, extraEnv = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
