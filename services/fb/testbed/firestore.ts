@@ -420,8 +420,7 @@ export async function startFirestore(port: number): Promise<FirestoreEmulator> {
   // Borrow the package's working handlers; replace the stream RPCs and queries.
   const packageServer = (base as unknown as { server: { handlers: Map<string, { func: unknown }> } }).server;
   const handler = (name: string) => packageServer.handlers.get(`/google.firestore.v1.Firestore/${name}`)?.func;
-  (state as unknown as { v1Query: typeof runQuery extends (s: never, ...a: infer A) => infer R ? (...a: A) => R : never }).v1Query =
-    (parent: string, query: StructuredQuery) => runQuery(state, parent, query);
+  Object.assign(state, { v1Query: (parent: string, query: StructuredQuery) => runQuery(state, parent, query) });
 
   const server = new grpc.Server();
   const impl: Record<string, unknown> = {};

@@ -32,7 +32,10 @@ async function main() {
       child.kill(signal);
     });
   }
-  const code = await new Promise<number>((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+  const code = await new Promise<number>((resolve) => {
+    child.on('exit', (c) => resolve(c ?? 1));
+    child.on('error', () => resolve(1));
+  });
   await auth.stop();
   process.exit(code);
 }
