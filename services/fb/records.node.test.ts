@@ -55,6 +55,13 @@ describe('times', () => {
     it(`reads ${name}`, () => assert.equal(toIso(value), expected));
   }
 
+  it('maps a whole list when one document holds a time that gives no date', () => {
+    const docs = [{ createdAt: NaN }, { createdAt: 8.64e15 + 1 }, { createdAt: 1710147600000 }];
+    const listings = docs.map((d, i) => mapListing(`l${i}`, { ownerId: 'u', ...d }));
+    assert.ok(recent(listings[0].createdAt) && recent(listings[1].createdAt));
+    assert.equal(listings[2].createdAt, '2024-03-11T09:00:00.000Z');
+  });
+
   it('leaves optional times out when absent', () => {
     for (const value of [undefined, null, false, 0, '']) assert.equal(toIsoOrUndefined(value), undefined);
     assert.equal(toIsoOrUndefined(1710147600000), '2024-03-11T09:00:00.000Z');
