@@ -1,5 +1,5 @@
 /**
- * The hosted server's part, played over the test bed: each server function
+ * The hosted server's role, played over the test bed: each server function
  * answers as the app relies on, writing through the unrestricted client.
  */
 import {
