@@ -22,7 +22,8 @@ async function askForCode(page: Page) {
 }
 
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-input').fill(code);
+  await page.getByLabel('Doğrulama kodu').click();
+  await page.keyboard.type(code);
 }
 
 test('a visitor signs in by phone, sets up a profile and lands on the home tab signed in', async () => {

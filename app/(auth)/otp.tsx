@@ -102,19 +102,22 @@ export default function OtpScreen() {
               <Text variant="h1">{code[i] ?? ''}</Text>
             </View>
           ))}
+          {/* Laid over the boxes but unseen: it takes the typing, the number pad and a pasted code. */}
+          <TextInput
+            ref={input}
+            testID="otp-input"
+            accessibilityLabel="Kod"
+            value={code}
+            onChangeText={onChange}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            maxLength={CODE_LENGTH}
+            autoFocus
+            caretHidden
+            style={styles.hidden}
+          />
         </Pressable>
-        <TextInput
-          ref={input}
-          testID="otp-input"
-          accessibilityLabel="Kod"
-          value={code}
-          onChangeText={onChange}
-          keyboardType="number-pad"
-          maxLength={CODE_LENGTH}
-          autoFocus
-          caretHidden
-          style={styles.hidden}
-        />
 
         {error ? (
           <Text variant="small" color={colors.danger} center>
@@ -180,8 +183,7 @@ const styles = StyleSheet.create({
   },
   boxActive: { borderColor: colors.primary, backgroundColor: colors.surface },
   boxError: { borderColor: colors.danger },
-  // Off-screen but focusable, so the number pad opens and paste works.
-  hidden: { position: 'absolute', opacity: 0, width: 1, height: 1, left: -100 },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
