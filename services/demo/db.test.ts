@@ -170,4 +170,18 @@ describe('demo database', () => {
     await Promise.resolve();
     expect(done).toBe(true);
   });
+
+  it('waits exactly the bound when both bounds are equal', async () => {
+    jest.resetModules();
+    jest.doMock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), DEMO_LATENCY_SCALE: 1 }));
+    const db = require('@/services/demo/db') as typeof import('@/services/demo/db');
+    let done = false;
+    void db.latency(250, 250).then(() => (done = true));
+    jest.advanceTimersByTime(249);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    jest.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
 });
