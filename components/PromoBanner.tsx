@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: screenPadding, gap: spacing.md },
   card: {
     height: CARD_HEIGHT,
-    borderRadius: radius.xl,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.primaryDeep,
     justifyContent: 'flex-end',
