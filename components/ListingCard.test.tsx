@@ -3,15 +3,15 @@ import { router } from 'expo-router';
 
 import { listings, users } from '@/data/seed';
 import { listingService } from '@/services';
+import { resetDatabase } from '@/services/demo/db';
 import type { ListingView } from '@/services/types';
 import { useFavorites } from '@/store/favorites';
 
 import { ListingCard, type ListingCardLayout } from './ListingCard';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/services', () => ({
-  listingService: { toggleFavorite: jest.fn(), getFavoriteIds: jest.fn(async () => []) },
-}));
+// The heart goes through the favourites store to the demo backend, without its latency.
+jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: true, DEMO_LATENCY_SCALE: 0 }));
 
 function view(id: string, change: Partial<ListingView> = {}): ListingView {
   const listing = listings.find((l) => l.id === id)!;
@@ -26,9 +26,10 @@ function view(id: string, change: Partial<ListingView> = {}): ListingView {
 const layouts: ListingCardLayout[] = ['grid', 'wide', 'row'];
 
 describe('ListingCard', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.mocked(router.push).mockClear();
-    useFavorites.setState({ ids: [] });
+    await resetDatabase();
+    await useFavorites.getState().hydrate();
   });
 
   it.each(layouts)('shows the flags of a boosted, urgent trade listing in the %s layout', async (layout) => {
@@ -103,27 +104,41 @@ describe('ListingCard', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('fills the heart at once without opening the listing', async () => {
-    jest.mocked(listingService.toggleFavorite).mockResolvedValueOnce(true);
+  it('fills the heart without opening the listing; the backend keeps it, and a second press takes it back', async () => {
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     await render(<ListingCard listing={view('l-2')} />);
     await fireEvent.press(screen.getByLabelText('Favorilere ekle'));
     expect(screen.getByLabelText('Favorilerden çıkar')).toBeTruthy();
-    expect(useFavorites.getState().ids).toEqual(['l-2']);
-    expect(listingService.toggleFavorite).toHaveBeenCalledWith('l-2');
     expect(router.push).not.toHaveBeenCalled();
+    await settle();
+    expect(screen.getByLabelText('Favorilerden çıkar')).toBeTruthy();
+    expect(await listingService.getFavoriteIds()).toContain('l-2');
+
+    await fireEvent.press(screen.getByLabelText('Favorilerden çıkar'));
+    await settle();
+    expect(screen.getByLabelText('Favorilere ekle')).toBeTruthy();
+    expect(await listingService.getFavoriteIds()).not.toContain('l-2');
   });
 
-  it('swallows a refused toggle; the heart shows what the store settles on', async () => {
+  it('shows a stored favourite with the filled heart', async () => {
+    await render(<ListingCard listing={view('l-1')} />);
+    expect(screen.getByLabelText('Favorilerden çıkar')).toBeTruthy();
+  });
+
+  it('swallows a refused toggle; the heart shows what the backend holds', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
+    const refuse = jest
+      .spyOn(listingService, 'toggleFavorite')
+      .mockRejectedValueOnce(new Error('Oturum bulunamadı.'));
     try {
-      jest.mocked(listingService.toggleFavorite).mockRejectedValueOnce(new Error('Oturum bulunamadı.'));
       await render(<ListingCard listing={view('l-2')} />);
       await fireEvent.press(screen.getByLabelText('Favorilere ekle'));
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
       expect(unhandled).not.toHaveBeenCalled();
       expect(screen.getByLabelText('Favorilere ekle')).toBeTruthy();
     } finally {
+      refuse.mockRestore();
       process.off('unhandledRejection', unhandled);
     }
   });

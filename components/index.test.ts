@@ -1,7 +1,6 @@
 import * as shared from './index';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/services', () => ({ listingService: {} }));
 
 describe('shared components index', () => {
   it('offers the screens every shared component and nothing internal', () => {
