@@ -12,9 +12,12 @@ jest.mock('@/content/config', () => ({
 const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
 
 let api: ReturnType<typeof freshRun>['api'];
+let freshDoc: () => ReturnType<ReturnType<typeof freshRun>['db']['ready']>;
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ api } = freshRun());
+  const run = freshRun();
+  api = run.api;
+  freshDoc = run.db.ready;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -128,6 +131,15 @@ describe('making offers', () => {
     ['an answer to a missing offer', () => api.offerService.respondToOffer('yok', 'accept'), 'Teklif bulunamadı'],
   ])('refuses %s', async (_label, run, message) => {
     await expect(run()).rejects.toThrow(message);
+  });
+
+  it('refuses to counter or answer an offer whose listing is gone, changing nothing', async () => {
+    await api.listingService.deleteListing('l-me-3');
+    await expect(api.offerService.counterOffer('o-in-2', { fromUserId: 'u-me', cashAmount: 30000 })).rejects.toThrow('İlan bulunamadı');
+    await expect(api.offerService.respondToOffer('o-in-2', 'accept')).rejects.toThrow('İlan bulunamadı');
+    const doc = await freshDoc();
+    expect(doc.offers.find((o) => o.id === 'o-in-2')?.status).toBe('pending');
+    expect(doc.offers).toHaveLength(7);
   });
 
   it('refuses to answer a closed offer and leaves it as it was', async () => {

@@ -250,6 +250,8 @@ async function counterOffer(offerId: string, draft: CounterOfferDraft): Promise<
   const parent = isSafeId(offerId) ? t.offers.get(offerId) : undefined;
   if (!parent) throw new Error(NO_OFFER);
   if (parent.status !== 'pending') throw new Error(NOT_OPEN);
+  // Without its target there is no detail to answer with, so nothing is changed.
+  if (!t.listings.has(parent.listingId)) throw new Error(NO_LISTING);
   const toUserId = draft.fromUserId === parent.fromUserId ? parent.toUserId : parent.fromUserId;
   const counter = makeOffer({
     listingId: parent.listingId,
@@ -285,6 +287,7 @@ async function respondToOffer(offerId: string, action: OfferAction): Promise<Off
   const offer = isSafeId(offerId) ? t.offers.get(offerId) : undefined;
   if (!offer) throw new Error(NO_OFFER);
   const status = applyOfferAction(offer.status, action);
+  if (!t.listings.has(offer.listingId)) throw new Error(NO_LISTING);
   offer.status = status;
   const title = t.listings.get(offer.listingId)?.title ?? 'İlan';
   if (status === 'accepted') {
