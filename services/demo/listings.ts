@@ -3,7 +3,7 @@ import { categoryScope } from '@/domain/categories';
 import { distanceKm, NEARBY_RADIUS_KM, originFor } from '@/domain/geo';
 import { computeMatchScore } from '@/domain/trade';
 import { dbRevision, latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
-import { tables } from '@/services/demo/lookup';
+import { forgetTables, tables } from '@/services/demo/lookup';
 import { decorate, decorator, notFound } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
 import { sortListings } from '@/services/search';
@@ -261,6 +261,7 @@ async function deleteListing(id: string): Promise<void> {
   const listing = isSafeId(id) ? tables(db).listings.get(id) : undefined;
   if (!listing) return;
   db.listings.splice(db.listings.indexOf(listing), 1);
+  forgetTables();
   const owner = tables(db).users.get(listing.ownerId);
   if (owner) owner.activeListingCount = Math.max(0, owner.activeListingCount - 1);
   db.favorites = db.favorites.filter((f) => f !== id);

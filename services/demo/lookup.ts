@@ -1,11 +1,12 @@
-// Id look-ups over the demo database, rebuilt only after a change, so reads that
-// repeat (joins, chains, views) do not scan the lists again.
-import { dbRevision } from '@/services/demo/db';
+// Id look-ups over the demo database, so reads that repeat (joins, chains, views) do
+// not scan the lists again. Records are only ever added to or removed from the lists
+// (never swapped in place) and their ids and parent links never change, so a table
+// stays right until a list's length changes, a record is removed (`forgetTables`) or
+// another database is loaded.
 import type { Conversation, DemoDatabase, Listing, Message, Offer, User } from '@/services/types';
 
 type Tables = {
   db: DemoDatabase;
-  revision: number;
   sizes: number[];
   users: Map<string, User>;
   listings: Map<string, Listing>;
@@ -48,7 +49,6 @@ function build(db: DemoDatabase): Tables {
   }
   return {
     db,
-    revision: dbRevision(),
     sizes: sizesOf(db),
     users: firstById(db.users),
     listings: firstById(db.listings),
@@ -67,8 +67,13 @@ function firstById<T extends { id: string }>(list: readonly T[]): Map<string, T>
 
 /** Look-up tables for the database as it is now. */
 export function tables(db: DemoDatabase): Tables {
-  if (!cached || cached.db !== db || cached.revision !== dbRevision() || !sameSizes(db, cached.sizes)) {
+  if (!cached || cached.db !== db || !sameSizes(db, cached.sizes)) {
     cached = build(db);
   }
   return cached;
+}
+
+/** Drops the tables; a removal calls it, as a later insert could restore the lengths. */
+export function forgetTables(): void {
+  cached = null;
 }
