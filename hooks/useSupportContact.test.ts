@@ -1,5 +1,5 @@
 import React from 'react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SUPPORT_EMAIL, SUPPORT_HOURS, SUPPORT_WHATSAPP } from '@/content/config';
 
@@ -32,7 +32,8 @@ jest.mock('firebase/firestore', () => ({
   doc: (_db: unknown, collection: string, id: string) => `${collection}/${id}`,
   getDoc: (path: string) => mockGetDoc(path),
 }));
-jest.mock('@/lib/firebase', () => ({ db: () => ({}) }));
+const mockDb = jest.fn(() => ({}));
+jest.mock('@/lib/firebase', () => ({ db: () => mockDb() }));
 
 type SupportModule = typeof import('./useSupportContact');
 
@@ -109,17 +110,26 @@ describe('useSupportContact', () => {
     expect(mockGetDoc).toHaveBeenCalledTimes(2);
   });
 
-  it('reads again on the next screen after a failed read', async () => {
-    mockDocs = { 'config/support': new Error('offline') };
+  it.each<[string, () => void]>([
+    ['a document read fails', () => (mockDocs = { 'config/support': new Error('offline') })],
+    [
+      'the database cannot be opened',
+      () =>
+        mockDb.mockImplementationOnce(() => {
+          throw new Error('no project');
+        }),
+    ],
+  ])('reads again on the next screen after %s', async (_name, fail) => {
+    fail();
     const { useSupportContact } = freshModule();
     const first = await renderHook(() => useSupportContact());
-    await waitFor(() => expect(mockGetDoc).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(mockDb).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(first.result.current).toEqual(builtIn);
 
     mockDocs = { 'config/support': { email: 'a@kestro.app' } };
     const second = await renderHook(() => useSupportContact());
     await waitFor(() => expect(second.result.current.email).toBe('a@kestro.app'));
-    expect(mockGetDoc).toHaveBeenCalledTimes(4);
   });
 
   it('shares one read between screens that open while it runs', async () => {

@@ -16,24 +16,29 @@ function pickText(...candidates: unknown[]): string | undefined {
   return candidates.find((c): c is string => typeof c === 'string' && c.trim() !== '');
 }
 
+async function readContact(): Promise<SupportContact> {
+  // Loaded on first use so that the demo build never loads the database client.
+  const { doc, getDoc }: typeof import('firebase/firestore') = require('firebase/firestore');
+  const { db }: typeof import('@/lib/firebase') = require('@/lib/firebase');
+  const [supportSnap, runtimeSnap] = await Promise.all([
+    getDoc(doc(db(), 'config', 'support')),
+    getDoc(doc(db(), 'config', 'runtime')),
+  ]);
+  const support: ConfigFields = (supportSnap.exists() ? supportSnap.data() : undefined) ?? {};
+  const runtime: ConfigFields = (runtimeSnap.exists() ? runtimeSnap.data() : undefined) ?? {};
+  return {
+    email: pickText(support.email, runtime.supportEmail) ?? builtInSupportContact.email,
+    whatsapp: pickText(support.whatsapp, runtime.supportWhatsapp) ?? builtInSupportContact.whatsapp,
+    hours: pickText(support.hours, runtime.supportHours) ?? builtInSupportContact.hours,
+  };
+}
+
 /** The support contact: built-in values, overridden field by field by the live configuration. */
 export async function fetchContact(): Promise<SupportContact> {
   if (USE_MOCK) return builtInSupportContact;
   try {
-    // Loaded on first use so that the demo build never loads the database client.
-    const { doc, getDoc }: typeof import('firebase/firestore') = require('firebase/firestore');
-    const { db }: typeof import('@/lib/firebase') = require('@/lib/firebase');
-    const [supportSnap, runtimeSnap] = await Promise.all([
-      getDoc(doc(db(), 'config', 'support')),
-      getDoc(doc(db(), 'config', 'runtime')),
-    ]);
-    const support: ConfigFields = (supportSnap.exists() ? supportSnap.data() : undefined) ?? {};
-    const runtime: ConfigFields = (runtimeSnap.exists() ? runtimeSnap.data() : undefined) ?? {};
-    return {
-      email: pickText(support.email, runtime.supportEmail) ?? builtInSupportContact.email,
-      whatsapp: pickText(support.whatsapp, runtime.supportWhatsapp) ?? builtInSupportContact.whatsapp,
-      hours: pickText(support.hours, runtime.supportHours) ?? builtInSupportContact.hours,
-    };
+    // Awaited, so that even a failure to open the database clears the shared read after it was stored.
+    return await readContact();
   } catch {
     pending = null;
     return builtInSupportContact;
