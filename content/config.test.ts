@@ -1,3 +1,5 @@
+import { whatsappDigits } from '@/domain/format';
+
 describe('build flags and settings', () => {
   const saved = { ...process.env };
   afterEach(() => {
@@ -48,5 +50,12 @@ describe('build flags and settings', () => {
   it('keeps the latency scale at its default when the setting is not a number', () => {
     expect(load({ EXPO_PUBLIC_DEMO_LATENCY_SCALE: 'fast' }).DEMO_LATENCY_SCALE).toBe(1);
     expect(load({ EXPO_PUBLIC_DEMO_LATENCY_SCALE: '0' }).DEMO_LATENCY_SCALE).toBe(0);
+  });
+
+  it('ships a support line in international form that WhatsApp can dial', () => {
+    const c = load({ EXPO_PUBLIC_SUPPORT_WHATSAPP: '', EXPO_PUBLIC_SUPPORT_HOURS: '' });
+    expect(c.SUPPORT_WHATSAPP).toMatch(/^\+\d{1,3}( \d+)+$/);
+    expect(whatsappDigits(c.SUPPORT_WHATSAPP)).toBe(c.SUPPORT_WHATSAPP.replace(/\D/g, ''));
+    expect(c.SUPPORT_HOURS).toBe('Hafta içi 09:00 – 18:00');
   });
 });

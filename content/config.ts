@@ -66,7 +66,7 @@ export const GOOGLE_IOS_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIE
 /** Base address of the placeholder-image service; empty draws a local placeholder. */
 export const PLACEHOLDER_IMAGE_BASE = text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE, '');
 
-/** Built-in support contact. */
+/** Built-in support contact; the WhatsApp number in international form, as users see it. */
 export const SUPPORT_EMAIL = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'destek@kestro.app');
-export const SUPPORT_WHATSAPP = text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '0850 555 01 23');
+export const SUPPORT_WHATSAPP = text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '+90 850 555 01 23');
 export const SUPPORT_HOURS = text(process.env.EXPO_PUBLIC_SUPPORT_HOURS, 'Hafta içi 09:00 – 18:00');
