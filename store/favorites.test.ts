@@ -50,6 +50,12 @@ describe('favourites store', () => {
     expect(ids()).toEqual(['l-a', 'l-b', 'l-z']);
   });
 
+  it('still answers with the backend state when that reload fails', async () => {
+    jest.spyOn(listingService, 'toggleFavorite').mockResolvedValue(true);
+    jest.spyOn(listingService, 'getFavoriteIds').mockRejectedValue(new Error('ağ yok'));
+    await expect(useFavorites.getState().toggle('l-a')).resolves.toBe(true);
+  });
+
   it('puts the backend state back and fails when the toggle is refused', async () => {
     jest.spyOn(listingService, 'toggleFavorite').mockRejectedValue(new Error('Oturum bulunamadı.'));
     jest.spyOn(listingService, 'getFavoriteIds').mockResolvedValue(['l-a', 'l-b']);

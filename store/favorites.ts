@@ -47,7 +47,8 @@ export const useFavorites = create<FavoritesState>()((set, get) => {
         await reload().catch(() => undefined);
         throw error;
       }
-      if (now === was) await reload();
+      // The toggle itself went through, so a failed re-read does not make it fail.
+      if (now === was) await reload().catch(() => undefined);
       return now;
     },
 
