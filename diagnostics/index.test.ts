@@ -110,6 +110,17 @@ describe('installGlobalErrorLogging', () => {
     expect(previous).toHaveBeenCalledWith(error, fatal);
   });
 
+  it('still calls the previous handler for a thrown value that cannot be turned into text', () => {
+    let handler: (e: unknown, f?: boolean) => void = () => undefined;
+    const previous = jest.fn();
+    g.ErrorUtils = { getGlobalHandler: () => previous, setGlobalHandler: (h: typeof handler) => (handler = h) };
+    const { installGlobalErrorLogging } = load(live, pixel);
+    installGlobalErrorLogging();
+    const odd = Object.create(null);
+    handler(odd, true);
+    expect(previous).toHaveBeenCalledWith(odd, true);
+  });
+
   it('does nothing where the platform has no global handler', () => {
     g.ErrorUtils = undefined;
     const { installGlobalErrorLogging } = load(live, pixel);

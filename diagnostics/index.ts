@@ -78,7 +78,11 @@ export function installGlobalErrorLogging(): void {
   if (!utils || typeof utils.getGlobalHandler !== 'function' || typeof utils.setGlobalHandler !== 'function') return;
   const previous = utils.getGlobalHandler();
   utils.setGlobalHandler((error, isFatal) => {
-    logDiag(isFatal ? 'js-fatal' : 'js-error', describeError(error));
+    try {
+      logDiag(isFatal ? 'js-fatal' : 'js-error', describeError(error));
+    } catch {
+      // A value that cannot even be described is still handed on below.
+    }
     previous?.(error, isFatal);
   });
 }
