@@ -55,6 +55,8 @@ type SortedActive = {
   /** The joined rows for `origin`, made on first use; callers treat them as read-only. */
   origin?: GeoPoint;
   views?: ListingView[];
+  /** Lower-cased search texts, made on the first text search. */
+  texts?: string[];
 };
 
 // The active listings in each sort order, with their joined rows, kept until the
@@ -123,13 +125,14 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
   // Trade-match mode ranks by score from the stored order; otherwise rows come sorted.
   const ordered = source ? null : activeInOrder(db, sort, origin);
   const candidates = ordered ? ordered.listings : db.listings;
+  const texts = ordered && query ? (ordered.texts ??= ordered.listings.map(textOf)) : null;
   const view = ordered ? null : decorator(db, origin);
 
   let rows: ListingView[] = [];
   for (let i = 0; i < candidates.length; i++) {
     const l = candidates[i];
     if (l.status !== 'active') continue;
-    if (query && !textOf(l).includes(query)) continue;
+    if (query && !(texts ? texts[i] : textOf(l)).includes(query)) continue;
     if (scope && !scope.has(l.categoryId)) continue;
     if (filters.city && l.location.city !== filters.city) continue;
     if (filters.district && l.location.district !== filters.district) continue;
