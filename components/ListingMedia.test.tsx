@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { listings } from '@/data/seed';
 
@@ -71,6 +72,24 @@ describe('ListingMedia', () => {
     await render(<ListingMedia images={pictures} video={VIDEO} width={W} height={H} />);
     await swipeTo(1);
     expect(screen.getByTestId('video-view').props.player.pause).not.toHaveBeenCalled();
+  });
+
+  it('in a browser, which reports no momentum end, moves the dot once the scrolling stops', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      await render(<ListingMedia images={pictures} width={W} height={H} />);
+      const scroll = (x: number) =>
+        fireEvent.scroll(screen.getByTestId('media-strip'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      await scroll(W * 0.6);
+      await scroll(W * 1.9);
+      expect(dots()).toEqual(['media-dot-current', 'media-dot', 'media-dot']);
+      await act(() => jest.advanceTimersByTime(200));
+      expect(dots()).toEqual(['media-dot', 'media-dot', 'media-dot-current']);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   it('keeps the current page when the pictures change', async () => {

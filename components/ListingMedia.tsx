@@ -1,7 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { SmartImage, Text } from '@/components/ui';
 import { colors, radius, spacing } from '@/theme';
@@ -16,6 +24,8 @@ export type ListingMediaProps = {
   width: number;
   height: number;
 };
+
+const WEB_REST_MS = 150;
 
 type MediaItem = { kind: 'video' | 'image'; uri: string; key: string };
 
@@ -86,6 +96,16 @@ export function ListingMedia({ images, video, width, height }: ListingMediaProps
     setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
   };
 
+  // A browser reports no momentum end: the strip has come to rest once its scroll events stop.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(restTimer.current ?? undefined), []);
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    clearTimeout(restTimer.current ?? undefined);
+    restTimer.current = setTimeout(() => setIndex(Math.round(x / width)), WEB_REST_MS);
+  };
+  const web = Platform.OS === 'web';
+
   return (
     <View style={{ width, height }}>
       <FlatList
@@ -95,7 +115,9 @@ export function ListingMedia({ images, video, width, height }: ListingMediaProps
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettle}
+        onMomentumScrollEnd={web ? undefined : onSettle}
+        onScroll={web ? onWebScroll : undefined}
+        scrollEventThrottle={web ? 16 : undefined}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item, index: position }) =>
           item.kind === 'video' ? (
