@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { getDoc } from 'firebase/firestore';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { PromoBanner, selectBanners } from './PromoBanner';
 
@@ -80,6 +81,18 @@ describe('PromoBanner', () => {
     await fireEvent.press(await screen.findByLabelText('Fırsat'));
     if (opens) expect(router.push).toHaveBeenCalledWith(route);
     else expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Several cards are 32 narrower, so the edge of the next one shows.
+    ['one banner', ['a'], 32],
+    ['two banners', ['a', 'b'], 64],
+  ])('with %s each card is as wide as the window less the margins', async (_, ids, inset) => {
+    answer(ids.map((id) => card(id)));
+    await render(<PromoBanner />);
+    const cards = await screen.findAllByRole('button');
+    const widths = cards.map((c) => StyleSheet.flatten(c.props.style).width);
+    expect(widths).toEqual(ids.map(() => Dimensions.get('window').width - inset));
   });
 
   it.each([

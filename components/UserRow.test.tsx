@@ -30,6 +30,20 @@ describe('UserRow', () => {
   });
 
   it.each([
+    [2, true],
+    [4, false],
+  ])('a member last seen %d minutes ago wears the online dot: %s', async (minutes, online) => {
+    await render(<UserRow user={user('u-3', { lastSeen: minutesAgo(minutes) })} />);
+    expect(!!screen.queryByTestId('user-avatar-online')).toBe(online);
+  });
+
+  it('marks a trusted premium member’s avatar as premium, not with the check', async () => {
+    await render(<UserRow user={user('u-2')} />);
+    expect(screen.getByTestId('user-avatar-premium')).toBeTruthy();
+    expect(screen.queryByTestId('user-avatar-verified')).toBeNull();
+  });
+
+  it.each([
     [2, 'çevrimiçi'],
     [4, 'son görülme 4 dk önce'],
   ])('a member last seen %d minutes ago reads "%s"', async (minutes, label) => {

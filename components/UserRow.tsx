@@ -41,6 +41,7 @@ export function UserRow({ user, linkToProfile = true, showLastSeen = false, comp
         verified={user.isTrusted}
         premium={user.isPremium}
         online={online}
+        testID="user-avatar"
       />
       <View style={styles.body}>
         <Text variant={compact ? 'smallStrong' : 'h3'} numberOfLines={1}>
