@@ -118,6 +118,14 @@ describe('demo listing search', () => {
     ]);
   });
 
+  it('drops a listing from the boosted group once its boost runs out', async () => {
+    expect(ids(await api.listingService.searchListings()).slice(0, 4)).toEqual(['l-1', 'l-15', 'l-11', 'l-6']);
+    jest.setSystemTime(Date.now() + 3 * 86_400_000 + 1);
+    const rows = ids(await api.listingService.searchListings());
+    expect(rows.slice(0, 3)).toEqual(['l-1', 'l-15', 'l-11']);
+    expect(rows.indexOf('l-6')).toBeGreaterThan(10);
+  });
+
   it('keeps stored order among equal prices, so a new listing comes first', async () => {
     const created = await api.listingService.createListing('u-2', draft());
     const rows = await api.listingService.searchListings({ sort: 'price-asc' });
