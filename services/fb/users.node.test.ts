@@ -60,6 +60,17 @@ describe('own profile', () => {
     assert.equal((await getDoc(doc(bed().admin, 'users', me))).data()?.avatar, null);
   });
 
+  it('leaves a field named without a value as stored', async () => {
+    const me = uid('u-bos');
+    const avatar = 'https://cdn.example/b.jpg';
+    await seed(bed(), `users/${me}`, { name: 'Deniz', bio: 'Selam', avatar, location: { city: 'Bursa', district: 'Nilüfer' } });
+    await signInAs(me);
+    const user = await userService.updateUser(me, { name: undefined, bio: undefined, avatar: undefined, location: undefined });
+    assert.deepEqual([user?.name, user?.bio, user?.avatar, user?.location?.city], ['Deniz', 'Selam', avatar, 'Bursa']);
+    const blank = await userService.updateUser(me, { bio: '' });
+    assert.equal(blank?.bio, '', 'an empty text is written');
+  });
+
   it('keeps both of two quick preference changes', async () => {
     const me = uid('u-ayar');
     await signInAs(me);

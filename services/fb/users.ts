@@ -36,11 +36,14 @@ export async function getUser(id: string): Promise<User | null> {
 export async function updateUser(id: string, patch: UserPatch): Promise<User | null> {
   const uid = currentUid();
   if (!uid || uid !== id) throw new Error(OWN_PROFILE_ONLY);
+  // A field named without a value is absent and stays as stored; null and "" are written.
+  const given = patch as Record<string, unknown>;
+  const has = (key: keyof UserPatch) => given[key] !== undefined;
   const fields: Fields = { updatedAt: serverTimestamp() };
-  if ('name' in patch) fields.name = patch.name ?? null;
-  if ('bio' in patch) fields.bio = patch.bio ?? null;
-  if ('location' in patch) fields.location = patch.location ?? null;
-  if ('avatar' in patch) {
+  if (has('name')) fields.name = given.name;
+  if (has('bio')) fields.bio = given.bio;
+  if (has('location')) fields.location = given.location;
+  if (has('avatar')) {
     fields.avatar = patch.avatar ? (await uploadImages([patch.avatar], avatarPath()))[0] : null;
   }
   const ref = doc(db(), 'users', uid);
