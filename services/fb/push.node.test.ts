@@ -135,6 +135,24 @@ describe('push set-up', () => {
       },
     });
     assert.deepEqual(await createPush(noToken).ensurePush(), { status: 'no-token', permission: 'granted', error: 'native: FCM yok' });
+    const failures: [unknown, unknown, string][] = [
+      [{ code: 'E_REGISTRATION', message: 'kayıt yok' }, new Error('x'), 'native: kayıt yok'],
+      [new Error('y'.repeat(300)), new Error('x'), `native: ${'y'.repeat(200)}`],
+      ['', 'relay kapalı', 'expo: relay kapalı'],
+    ];
+    for (const [deviceFailure, relayFailure, error] of failures) {
+      const device = fakeDevice({
+        getPermission: async () => granted,
+        getDeviceToken: async () => {
+          if (deviceFailure === '') return '';
+          throw deviceFailure;
+        },
+        getRelayToken: async () => {
+          throw relayFailure;
+        },
+      });
+      assert.equal((await createPush(device).ensurePush()).error, error);
+    }
     bed().functions.handlers.set('registerDevice', () => {
       throw new Error('boom');
     });

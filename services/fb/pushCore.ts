@@ -41,7 +41,9 @@ export type Push = {
 };
 
 function errorText(err: unknown, prefix = ''): string {
-  const message = err instanceof Error && err.message ? err.message : String(err);
+  // Native modules may reject with plain objects that carry a message.
+  const told = (err as { message?: unknown } | null)?.message;
+  const message = typeof told === 'string' && told !== '' ? told : String(err);
   return `${prefix}${message.slice(0, 200)}`;
 }
 
