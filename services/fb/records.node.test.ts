@@ -154,6 +154,8 @@ describe('messages, conversations and the rest', () => {
       read: true,
     });
     assert.equal(mapConversation('c1', { unread: { b: 2 } }, 'b').unreadCount, 2);
+    const offer = mapConversation('c2', { lastMessage: { senderId: 'b', kind: 'offer', createdAt: 5 } }, 'a').lastMessage;
+    assert.deepEqual(offer, { id: 'c2-last', conversationId: 'c2', senderId: 'b', kind: 'offer', createdAt: new Date(5).toISOString(), read: true });
   });
 
   it('keeps stored zeros and leaves absent optional fields out', () => {

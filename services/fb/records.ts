@@ -204,6 +204,7 @@ export function mapConversation(id: string, f: Fields, viewerId: string): Conver
       createdAt: toIso(absent(last.createdAt) ? f.updatedAt : last.createdAt),
       read: true,
     };
+    if (last.text === undefined) delete conversation.lastMessage.text;
   }
   return conversation;
 }
