@@ -72,14 +72,14 @@ function tokenOf(filters: SearchFilters): string | undefined {
   return token.length >= 3 ? token : undefined;
 }
 
-function clientFilter(list: ListingView[], f: SearchFilters, applied: Criterion[]): ListingView[] {
+function clientFilter(list: ListingView[], f: SearchFilters, serverApplied: Criterion[]): ListingView[] {
   const q = f.query ? f.query.toLocaleLowerCase('tr') : '';
   const scope = f.categoryId ? categoryScope(f.categoryId) : [];
   const radius = f.radiusKm ?? NEARBY_RADIUS_KM;
   return list.filter((l) => {
-    if (q && !applied.includes('query') && !`${l.title} ${l.description}`.toLocaleLowerCase('tr').includes(q)) return false;
-    if (f.categoryId && !applied.includes('category') && !scope.includes(l.categoryId)) return false;
-    if (f.city && !applied.includes('city') && l.location.city !== f.city) return false;
+    if (q && !serverApplied.includes('query') && !`${l.title} ${l.description}`.toLocaleLowerCase('tr').includes(q)) return false;
+    if (f.categoryId && !serverApplied.includes('category') && !scope.includes(l.categoryId)) return false;
+    if (f.city && !serverApplied.includes('city') && l.location.city !== f.city) return false;
     if (f.district && l.location.district !== f.district) return false;
     if (f.minPrice !== undefined && f.minPrice !== null && l.price < f.minPrice) return false;
     if (f.maxPrice !== undefined && f.maxPrice !== null && l.price > f.maxPrice) return false;
@@ -88,24 +88,24 @@ function clientFilter(list: ListingView[], f: SearchFilters, applied: Criterion[
     if (f.negotiableOnly && !l.negotiable) return false;
     if (f.condition && f.condition.length > 0 && !f.condition.includes(l.condition)) return false;
     if (f.vehicle && !matchesVehicleFilters(l.attributes, f.vehicle)) return false;
-    if (f.nearbyOnly && !applied.includes('nearby') && !((l.distanceKm ?? Infinity) <= radius)) return false;
+    if (f.nearbyOnly && !serverApplied.includes('nearby') && !((l.distanceKm ?? Infinity) <= radius)) return false;
     return true;
   });
 }
 
-function serverConstraint(f: SearchFilters): { constraint?: QueryConstraint; applied: Criterion[] } {
+function serverConstraint(f: SearchFilters): { constraint?: QueryConstraint; serverApplied: Criterion[] } {
   const token = tokenOf(f);
-  if (token) return { constraint: where('searchTokens', 'array-contains', token), applied: ['query'] };
+  if (token) return { constraint: where('searchTokens', 'array-contains', token), serverApplied: ['query'] };
   if (f.categoryId) {
     const scope = categoryScope(f.categoryId);
     const constraint = scope.length === 1 ? where('categoryId', '==', scope[0]) : where('categoryId', 'in', scope.slice(0, 30));
-    return { constraint, applied: ['category'] };
+    return { constraint, serverApplied: ['category'] };
   }
-  if (f.city) return { constraint: where('city', '==', f.city), applied: ['city'] };
-  if (f.tradeOnly) return { constraint: where('tradeEnabled', '==', true), applied: ['flag'] };
-  if (f.urgentOnly) return { constraint: where('urgent', '==', true), applied: ['flag'] };
-  if (f.negotiableOnly) return { constraint: where('negotiable', '==', true), applied: ['flag'] };
-  return { applied: [] };
+  if (f.city) return { constraint: where('city', '==', f.city), serverApplied: ['city'] };
+  if (f.tradeOnly) return { constraint: where('tradeEnabled', '==', true), serverApplied: ['flag'] };
+  if (f.urgentOnly) return { constraint: where('urgent', '==', true), serverApplied: ['flag'] };
+  if (f.negotiableOnly) return { constraint: where('negotiable', '==', true), serverApplied: ['flag'] };
+  return { serverApplied: [] };
 }
 
 function sortOrder(sort: SearchFilters['sort']): QueryConstraint {
@@ -114,10 +114,14 @@ function sortOrder(sort: SearchFilters['sort']): QueryConstraint {
   return orderBy('createdAt', 'desc');
 }
 
+/** The nearby search's centre: the named province's, else the viewer's; none when neither is known. */
+function nearbyOrigin(f: SearchFilters): GeoPoint | undefined {
+  if (f.city) return getCity(f.city)?.center;
+  return hasViewerOrigin() ? originFor() : undefined;
+}
+
 async function nearbySearch(f: SearchFilters): Promise<ListingView[] | undefined> {
-  let origin: GeoPoint | undefined;
-  if (f.city) origin = getCity(f.city)?.center;
-  else if (hasViewerOrigin()) origin = originFor();
+  const origin = nearbyOrigin(f);
   if (!origin) return undefined;
   const scope = f.categoryId ? categoryScope(f.categoryId) : [];
   const token = tokenOf(f);
@@ -146,10 +150,10 @@ async function nearbySearch(f: SearchFilters): Promise<ListingView[] | undefined
     else delete view.distanceKm;
     return view;
   });
-  const applied: Criterion[] = ['nearby'];
-  if (token) applied.push('query');
-  if (payload.categoryId) applied.push('category');
-  return sortListings(clientFilter(views, f, applied), f.sort);
+  const serverApplied: Criterion[] = ['nearby'];
+  if (token) serverApplied.push('query');
+  if (payload.categoryId) serverApplied.push('category');
+  return sortListings(clientFilter(views, f, serverApplied), f.sort);
 }
 
 async function tradeMatches(listingId: string, origin: GeoPoint): Promise<ListingView[]> {
@@ -177,11 +181,11 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
     const nearby = await nearbySearch(filters);
     if (nearby) return nearby;
   }
-  const { constraint, applied } = serverConstraint(filters);
+  const { constraint, serverApplied } = serverConstraint(filters);
   const constraints = [where('status', '==', 'active'), ...(constraint ? [constraint] : []), sortOrder(filters.sort), limit(200)];
   const snap = await getDocs(query(listings(), ...constraints));
   const views = await decorateAll(raw(snap), origin);
-  return sortListings(clientFilter(views, filters, applied), filters.sort);
+  return sortListings(clientFilter(views, filters, serverApplied), filters.sort);
 }
 
 export async function getListing(id: string): Promise<ListingView | null> {
