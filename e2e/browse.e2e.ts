@@ -111,7 +111,10 @@ test('a listing page shows the listing and leads to its seller’s profile with 
   await seen(page, /^Beşiktaş, İstanbul/).waitFor();
   await seen(page, 'Karşılığında aranıyor: Telefon, Bilgisayar').waitFor();
   await seen(page, '“Telefon takasında üstüne fark isterim.”').waitFor();
-  assert.ok((await page.locator('img').count()) > 0);
+  // The cover is the packaged demo photo, actually loaded, not the fallback box.
+  await page.waitForFunction(() =>
+    Array.from(document.images).some((img) => /\/demo\/listing\/l-1-0\./.test(img.src) && img.complete && img.naturalWidth > 0),
+  );
 
   await page.getByRole('button', { name: 'Elif Kaya' }).click();
   await landsOn(page, '/kullanici/u-2');
