@@ -22,9 +22,13 @@ function emulatorHost(): string {
   return firebaseSettings.emulatorHost;
 }
 
+/** Thrown by every handle when the build names no project: such a build talks to no host. */
+export const NOT_CONFIGURED = 'Sunucu bağlantısı bu sürümde tanımlı değil.';
+
 /** The one app of the run. */
 export function app(): FirebaseApp {
   if (appHandle) return appHandle;
+  if (!firebaseSettings.projectId) throw new Error(NOT_CONFIGURED);
   appHandle = getApps().some((a) => a.name === '[DEFAULT]')
     ? getApp()
     : initializeApp({
