@@ -199,8 +199,7 @@ function tableText(): string {
   const listingRows = listings.flatMap((l) =>
     l.images.map((_, i) => `  '${l.id}-${i}': require('../assets/demo/listing/${l.id}-${i}.jpg'),`),
   );
-  return `// Packaged demo pictures. The tables are written by scripts/gen-demo-pictures.ts;
-// Metro needs each require spelled out.
+  return `// Written by scripts/gen-demo-pictures.ts; Metro needs each require spelled out.
 
 /** Packaged avatar per user id (a Metro asset). */
 export const avatarImages: Record<string, number> = {
@@ -211,23 +210,6 @@ ${avatarRows.join('\n')}
 export const listingImages: Record<string, number> = {
 ${listingRows.join('\n')}
 };
-
-/** True for a non-empty reference that begins with "local:". */
-export function isLocalImage(ref?: string | null): boolean {
-  return typeof ref === 'string' && ref.startsWith('local:');
-}
-
-/** The packaged picture a "local:kind/key" reference names, or null. */
-export function resolveLocalImage(ref: string): number | null {
-  if (!ref.startsWith('local:')) return null;
-  const rest = ref.slice('local:'.length);
-  const slash = rest.indexOf('/');
-  if (slash < 0) return null;
-  const kind = rest.slice(0, slash);
-  const key = rest.slice(slash + 1);
-  const table = kind === 'avatar' ? avatarImages : kind === 'listing' ? listingImages : null;
-  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
-}
 `;
 }
 
@@ -242,7 +224,7 @@ async function main(): Promise<void> {
       l.images.map((_, i) => writeJpeg(listingSvg(l, i), path.join(OUT, 'listing', `${l.id}-${i}.jpg`))),
     );
   }
-  fs.writeFileSync(path.join(ROOT, 'data', 'demoImages.ts'), tableText());
+  fs.writeFileSync(path.join(ROOT, 'data', 'demoImageTable.ts'), tableText());
 }
 
 main().catch((error: unknown) => {
