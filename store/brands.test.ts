@@ -5,35 +5,14 @@ import { resetCatalog } from '@/domain/catalog';
 
 import { brandMapFromDoc, useBrands, useBrandsFor } from './brands';
 import { useCatalog } from './catalog';
+import { docOf, flags, remote } from '@/jest/doubles/remoteConfig';
 
-const mockConfig = { USE_MOCK: true };
-jest.mock('@/content/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', {
-    get: () => mockConfig?.USE_MOCK ?? true,
-  }),
-);
-
-const mockRemote: { docs: { id: string; data: () => Record<string, unknown> }[] | Error; brands?: unknown } = {
-  docs: [],
-};
+jest.mock('@/content/config', () => require('@/jest/doubles/remoteConfig').configModule());
 jest.mock('@/lib/firebase', () => ({ db: () => ({}) }));
-jest.mock('firebase/firestore', () => ({
-  collection: (_db: unknown, name: string) => name,
-  doc: (_db: unknown, ...path: string[]) => path.join('/'),
-  getDocs: async () => {
-    if (mockRemote.docs instanceof Error) throw mockRemote.docs;
-    return { docs: mockRemote.docs };
-  },
-  getDoc: async () => {
-    if (mockRemote.brands instanceof Error) throw mockRemote.brands;
-    return { exists: () => mockRemote.brands !== undefined, data: () => mockRemote.brands };
-  },
-}));
-
-const docOf = (id: string, data: Record<string, unknown>) => ({ id, data: () => data });
+jest.mock('firebase/firestore', () => require('@/jest/doubles/remoteConfig').firestoreModule);
 
 beforeEach(() => {
-  mockConfig.USE_MOCK = true;
+  flags.USE_MOCK = true;
   resetCatalog();
 });
 
@@ -54,17 +33,17 @@ describe('brands', () => {
   });
 
   it('keeps its lists when the live read fails', async () => {
-    mockConfig.USE_MOCK = false;
+    flags.USE_MOCK = false;
     useBrands.setState({ map: { telefon: [{ name: 'Nokia', models: [] }] }, hydrated: false });
-    mockRemote.brands = new Error('ağ yok');
+    remote.brands = new Error('ağ yok');
     await useBrands.getState().hydrate();
     expect(useBrands.getState()).toMatchObject({ map: { telefon: [{ name: 'Nokia', models: [] }] }, hydrated: true });
   });
 
   it('gives a child category its parent list, and nothing without an id', async () => {
     const map: BrandMap = { ev: [{ name: 'Arçelik', models: [] }] };
-    mockConfig.USE_MOCK = false;
-    mockRemote.docs = [docOf('ev', { name: 'Ev' }), docOf('mutfak', { name: 'Mutfak', parentId: 'ev' })];
+    flags.USE_MOCK = false;
+    remote.docs = [docOf('ev', { name: 'Ev' }), docOf('mutfak', { name: 'Mutfak', parentId: 'ev' })];
     await useCatalog.getState().hydrate();
     useBrands.setState({ map });
     const { result, rerender } = await renderHook(({ id }: { id?: string }) => useBrandsFor(id), {

@@ -2,35 +2,14 @@ import { getCategoryName, getFlatCategories } from '@/domain';
 import { resetCatalog } from '@/domain/catalog';
 
 import { categoriesFromDocs, useCatalog } from './catalog';
+import { docOf, flags, remote } from '@/jest/doubles/remoteConfig';
 
-const mockConfig = { USE_MOCK: true };
-jest.mock('@/content/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', {
-    get: () => mockConfig?.USE_MOCK ?? true,
-  }),
-);
-
-const mockRemote: { docs: { id: string; data: () => Record<string, unknown> }[] | Error; brands?: unknown } = {
-  docs: [],
-};
+jest.mock('@/content/config', () => require('@/jest/doubles/remoteConfig').configModule());
 jest.mock('@/lib/firebase', () => ({ db: () => ({}) }));
-jest.mock('firebase/firestore', () => ({
-  collection: (_db: unknown, name: string) => name,
-  doc: (_db: unknown, ...path: string[]) => path.join('/'),
-  getDocs: async () => {
-    if (mockRemote.docs instanceof Error) throw mockRemote.docs;
-    return { docs: mockRemote.docs };
-  },
-  getDoc: async () => {
-    if (mockRemote.brands instanceof Error) throw mockRemote.brands;
-    return { exists: () => mockRemote.brands !== undefined, data: () => mockRemote.brands };
-  },
-}));
-
-const docOf = (id: string, data: Record<string, unknown>) => ({ id, data: () => data });
+jest.mock('firebase/firestore', () => require('@/jest/doubles/remoteConfig').firestoreModule);
 
 beforeEach(() => {
-  mockConfig.USE_MOCK = true;
+  flags.USE_MOCK = true;
   resetCatalog();
 });
 
@@ -57,8 +36,8 @@ describe('catalogue hydrate', () => {
   });
 
   it('takes the live collection and mirrors it app-wide', async () => {
-    mockConfig.USE_MOCK = false;
-    mockRemote.docs = [docOf('ev', { name: 'Ev', order: 1 }), docOf('mutfak', { name: 'Mutfak', parentId: 'ev' })];
+    flags.USE_MOCK = false;
+    remote.docs = [docOf('ev', { name: 'Ev', order: 1 }), docOf('mutfak', { name: 'Mutfak', parentId: 'ev' })];
     await useCatalog.getState().hydrate();
     expect(useCatalog.getState().tree.map((c) => c.id)).toEqual(['ev']);
     expect(useCatalog.getState().flat.map((c) => c.id)).toEqual(['ev', 'mutfak']);
@@ -66,11 +45,11 @@ describe('catalogue hydrate', () => {
   });
 
   it('puts the built-in catalogue back when the read fails', async () => {
-    mockConfig.USE_MOCK = false;
+    flags.USE_MOCK = false;
     const builtIn = getFlatCategories().map((c) => c.id);
-    mockRemote.docs = [docOf('ev', { name: 'Ev' })];
+    remote.docs = [docOf('ev', { name: 'Ev' })];
     await useCatalog.getState().hydrate();
-    mockRemote.docs = new Error('izin yok');
+    remote.docs = new Error('izin yok');
     await useCatalog.getState().hydrate();
     expect(useCatalog.getState().flat.map((c) => c.id)).toEqual(builtIn);
   });
