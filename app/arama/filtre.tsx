@@ -182,29 +182,9 @@ export default function FilterScreen() {
 
         <Block title="Fiyat aralığı">
           <View style={styles.priceRow}>
-            <View style={styles.flex}>
-              <Input
-                placeholder="En az"
-                keyboardType="number-pad"
-                suffix="₺"
-                value={draft.minPrice === undefined ? '' : String(draft.minPrice)}
-                onChangeText={(t) => patch({ minPrice: priceBound(t) })}
-                accessibilityLabel="En az"
-                style={styles.priceText}
-              />
-            </View>
+            <PriceField label="En az" value={draft.minPrice} onChange={(minPrice) => patch({ minPrice })} />
             <Text color={colors.textMuted}>–</Text>
-            <View style={styles.flex}>
-              <Input
-                placeholder="En çok"
-                keyboardType="number-pad"
-                suffix="₺"
-                value={draft.maxPrice === undefined ? '' : String(draft.maxPrice)}
-                onChangeText={(t) => patch({ maxPrice: priceBound(t) })}
-                accessibilityLabel="En çok"
-                style={styles.priceText}
-              />
-            </View>
+            <PriceField label="En çok" value={draft.maxPrice} onChange={(maxPrice) => patch({ maxPrice })} />
           </View>
         </Block>
 
@@ -251,6 +231,23 @@ export default function FilterScreen() {
         </View>
       </View>
     </SafeAreaView>
+  );
+}
+
+/** One bound of the price range. */
+function PriceField({ label, value, onChange }: { label: string; value?: number; onChange: (v?: number) => void }) {
+  return (
+    <View style={styles.flex}>
+      <Input
+        placeholder={label}
+        keyboardType="number-pad"
+        suffix="₺"
+        value={value === undefined ? '' : String(value)}
+        onChangeText={(t) => onChange(priceBound(t))}
+        accessibilityLabel={label}
+        style={styles.priceText}
+      />
+    </View>
   );
 }
 
