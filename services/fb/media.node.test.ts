@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import { listingPath, avatarPath, chatPath, uploadImages, uploadVideo } from './media';
+import { BUCKET, ports } from './testbed/env';
 import { localFile, setupBed, signInAs } from './testbed/hooks';
 
 const bed = setupBed();
@@ -48,7 +49,7 @@ describe('pictures', () => {
       assert.equal(object.contentType, type);
       assert.equal(
         addresses[i + 2],
-        `http://127.0.0.1:19199/v0/b/demo-kestro.appspot.com/o/${encodeURIComponent(object.name)}?alt=media&token=${object.token}`,
+        `http://127.0.0.1:${ports.storage}/v0/b/${BUCKET}/o/${encodeURIComponent(object.name)}?alt=media&token=${object.token}`,
       );
     });
     assert.deepEqual(await uploadImages([], 'listings/u-media/l1'), []);

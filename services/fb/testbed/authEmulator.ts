@@ -1,4 +1,4 @@
-/** firebase-tools' Auth emulator as a child process of the tests, on 127.0.0.1. */
+/** firebase-tools' Auth emulator as a child process of the test runner, on 127.0.0.1. */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..', '..');
 
-async function ready(port: number): Promise<boolean> {
+async function answers(port: number): Promise<boolean> {
   try {
     const res = await fetch(`http://127.0.0.1:${port}/`);
     return res.ok;
@@ -15,13 +15,31 @@ async function ready(port: number): Promise<boolean> {
   }
 }
 
+export type AuthPorts = { auth: number; hub: number; logging: number };
 export type AuthEmulator = { stop: () => Promise<void> };
 
-/** Starts the emulator unless one already answers on the port. */
-export async function startAuthEmulator(port: number, project: string): Promise<AuthEmulator> {
-  if (await ready(port)) return { stop: async () => {} };
-  // Its logs go to a scratch folder, not into the repository.
-  const cwd = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-auth-'));
+/**
+ * Starts an emulator of its own on the given ports, with a configuration written
+ * for this run. Fails when anything already answers on the Auth port: a server
+ * of another run is never shared.
+ */
+export async function startAuthEmulator(ports: AuthPorts, project: string): Promise<AuthEmulator> {
+  if (await answers(ports.auth)) throw new Error(`Port ${ports.auth} is already in use`);
+  // Configuration, logs and the emulator's own temporary files stay in a scratch folder.
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-auth-'));
+  const config = path.join(scratch, 'firebase.json');
+  fs.writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: {
+        ui: { enabled: false },
+        auth: { host: '127.0.0.1', port: ports.auth },
+        hub: { host: '127.0.0.1', port: ports.hub },
+        logging: { host: '127.0.0.1', port: ports.logging },
+        singleProjectMode: true,
+      },
+    }),
+  );
   const child: ChildProcess = spawn(
     process.execPath,
     [
@@ -32,13 +50,19 @@ export async function startAuthEmulator(port: number, project: string): Promise<
       '--project',
       project,
       '--config',
-      path.join(root, 'firebase.json'),
+      config,
     ],
     {
-      cwd,
+      cwd: scratch,
       detached: true,
       stdio: 'ignore',
-      env: { ...process.env, NO_UPDATE_NOTIFIER: '1', CI: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+      env: {
+        ...process.env,
+        TMPDIR: scratch,
+        NO_UPDATE_NOTIFIER: '1',
+        CI: '1',
+        FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+      },
     },
   );
   // Never outlive the tests, even when they end abruptly.
@@ -68,15 +92,21 @@ export async function startAuthEmulator(port: number, project: string): Promise<
         }
       }
     }
-    fs.rmSync(cwd, { recursive: true, force: true });
+    fs.rmSync(scratch, { recursive: true, force: true });
   };
   const deadline = Date.now() + 60000;
-  while (!(await ready(port))) {
+  while (!(await answers(ports.auth))) {
     if (child.exitCode !== null || Date.now() > deadline) {
       await stop();
       throw new Error('The Auth emulator did not start');
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  // What answers must be this child, not a server that took the port meanwhile.
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  if (child.exitCode !== null) {
+    await stop();
+    throw new Error(`Port ${ports.auth} was taken by another server`);
   }
   return { stop };
 }

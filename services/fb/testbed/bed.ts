@@ -1,13 +1,12 @@
 /**
  * The local test bed for the live backend: Firestore, the server functions,
- * storage and (unless the runner already started one) the Auth emulator, all on
- * 127.0.0.1. A second client app plays the hosted server's writes.
+ * storage, all on 127.0.0.1 at the ports the runner picked; the runner keeps the
+ * Auth emulator. A second client app plays the hosted server's writes.
  */
 import { deleteApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, initializeFirestore, setLogLevel, terminate, type Firestore } from 'firebase/firestore';
 
 import { BUCKET, PROJECT_ID, REGION, ports } from './env';
-import { startAuthEmulator, type AuthEmulator } from './authEmulator';
 import { startFirestore, type FirestoreEmulator } from './firestore';
 import { startFunctions, type FunctionsDouble } from './functions';
 import { startStorage, type StorageDouble } from './storage';
@@ -25,7 +24,6 @@ let running: Promise<Bed> | null = null;
 
 async function start(): Promise<Bed> {
   setLogLevel('silent');
-  const authEmulator: AuthEmulator = await startAuthEmulator(ports.auth, PROJECT_ID);
   const firestore = await startFirestore(ports.firestore);
   const functions = await startFunctions(ports.functions, PROJECT_ID, REGION);
   const storage = await startStorage(ports.storage, BUCKET);
@@ -43,7 +41,6 @@ async function start(): Promise<Bed> {
       await functions.stop();
       await storage.stop();
       await firestore.stop();
-      await authEmulator.stop();
     },
   };
 }

@@ -5,16 +5,12 @@
 import Module from 'node:module';
 import path from 'node:path';
 
-export const PROJECT_ID = 'demo-kestro';
-export const REGION = 'europe-west1';
-export const BUCKET = 'demo-kestro.appspot.com';
+import { BUCKET, PROJECT_ID, REGION, readPorts } from './config';
 
-export const ports = {
-  auth: Number(process.env.KESTRO_AUTH_PORT ?? 9099),
-  firestore: Number(process.env.KESTRO_FIRESTORE_PORT ?? 18080),
-  functions: Number(process.env.KESTRO_FUNCTIONS_PORT ?? 15001),
-  storage: Number(process.env.KESTRO_STORAGE_PORT ?? 19199),
-};
+export { BUCKET, PROJECT_ID, REGION };
+
+/** This run's ports, picked by the runner. */
+export const ports = readPorts();
 
 Object.assign(process.env, {
   EXPO_PUBLIC_USE_MOCK: '0',

@@ -82,7 +82,10 @@ export async function startFunctions(port: number, project: string, region: stri
       }
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   const stop = () =>
     new Promise<void>((resolve) => {
       server.close(() => resolve());

@@ -1,12 +1,15 @@
 /**
  * Runs every live test (*.node.test.ts under services/fb) under Node's test
- * runner, with one Auth emulator shared by all files and stopped at the end.
+ * runner, or the files named on the command line. It picks free loopback ports
+ * for the whole bed, starts one Auth emulator of its own for all files and hands
+ * the ports to the tests; the emulator is stopped at the end.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { startAuthEmulator } from './authEmulator';
+import { PORT_VARS, PROJECT_ID, freePorts } from './config';
 
 const root = path.resolve(__dirname, '..', '..', '..');
 
@@ -20,12 +23,19 @@ function findTests(dir: string): string[] {
 
 async function main() {
   const files = process.argv.slice(2).length ? process.argv.slice(2) : findTests(path.join(root, 'services', 'fb')).sort();
-  const port = Number(process.env.KESTRO_AUTH_PORT ?? 9099);
-  const auth = await startAuthEmulator(port, 'demo-kestro');
+  const [auth, hub, logging, firestore, functions, storage] = await freePorts(6);
+  const emulator = await startAuthEmulator({ auth, hub, logging }, PROJECT_ID);
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    [PORT_VARS.auth]: String(auth),
+    [PORT_VARS.firestore]: String(firestore),
+    [PORT_VARS.functions]: String(functions),
+    [PORT_VARS.storage]: String(storage),
+  };
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--import', './services/fb/testbed/env.ts', '--test', '--test-concurrency=1', ...files],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, KESTRO_AUTH_PORT: String(port) } },
+    { cwd: root, stdio: 'inherit', env },
   );
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
@@ -36,7 +46,7 @@ async function main() {
     child.on('exit', (c) => resolve(c ?? 1));
     child.on('error', () => resolve(1));
   });
-  await auth.stop();
+  await emulator.stop();
   process.exit(code);
 }
 

@@ -116,7 +116,10 @@ export async function startStorage(port: number, bucket: string): Promise<Storag
     }
     json(res, 400, { error: { code: 400, message: 'unsupported' } });
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   return {
     objects,
     refuse: (test, status = 403) => {
