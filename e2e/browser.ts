@@ -27,6 +27,10 @@ export const baseUrl = (): string => {
 };
 
 let shared: Browser | null = null;
+const foreign = new WeakMap<Page, string[]>();
+
+/** The requests of a page from `openApp` that were headed off the machine (and refused). */
+export const foreignRequests = (page: Page): string[] => foreign.get(page) ?? [];
 
 async function browser(): Promise<Browser> {
   if (!shared) {
@@ -52,7 +56,14 @@ export async function openApp(route = '/'): Promise<Page> {
   const page = await context.newPage();
   // The demo never leaves the machine: refuse anything that is not our own server.
   const origin = new URL(baseUrl()).origin;
-  await page.route('**/*', (r) => (r.request().url().startsWith(origin) || r.request().url().startsWith('data:') || r.request().url().startsWith('blob:') ? r.continue() : r.abort()));
+  const refused: string[] = [];
+  foreign.set(page, refused);
+  await page.route('**/*', (r) => {
+    const url = r.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return r.continue();
+    refused.push(url);
+    return r.abort();
+  });
   await page.goto(baseUrl() + route);
   return page;
 }

@@ -8,8 +8,15 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const outDir = 'dist-e2e';
+// Built from a shell that holds hosted settings: the demo build must drop them all (offline.e2e.ts checks).
+const hosted = {
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'kestro-hosted-e2e',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'hosted-e2e-api-key',
+  EXPO_PUBLIC_API_BASE_URL: 'https://functions.hosted-e2e.example',
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE: 'https://placeholder.hosted-e2e.example',
+};
 if (!(process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html')))) {
-  exportWeb(outDir, { EXPO_PUBLIC_DEMO_LATENCY_SCALE: '0' });
+  exportWeb(outDir, { EXPO_PUBLIC_DEMO_LATENCY_SCALE: '0' }, { ...process.env, ...hosted });
 }
 
 const files = process.argv.slice(2).length
@@ -20,7 +27,12 @@ const { server, port } = await serve(outDir, 0);
 // Run the tests in a child without blocking this process, which serves the pages.
 const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+  env: {
+    ...process.env,
+    E2E_BASE_URL: `http://127.0.0.1:${port}`,
+    E2E_BUILD_DIR: path.resolve(outDir),
+    E2E_HOSTED_VALUES: JSON.stringify(Object.values(hosted)),
+  },
 });
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 server.close();

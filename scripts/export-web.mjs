@@ -2,17 +2,31 @@
 // --clear: the bundler cache does not key on EXPO_PUBLIC_* values, so a stale build could keep another mode.
 import { spawnSync } from 'node:child_process';
 
-export function exportWeb(outDir, extraEnv = {}) {
+/**
+ * The environment of a demo export: of the app's settings only the demo's own
+ * (EXPO_PUBLIC_DEMO_*) pass, so no project id, key or service address of the shell
+ * reaches the bundle, and no `.env` file is read.
+ */
+export function demoBuildEnv(base, extraEnv = {}) {
+  const env = Object.fromEntries(
+    Object.entries(base).filter(([name]) => !name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_PUBLIC_DEMO_')),
+  );
+  return {
+    ...env,
+    EXPO_NO_DOTENV: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_USE_MOCK: '1',
+    ...extraEnv,
+  };
+}
+
+/** `base` is the environment the build starts from (the shell's by default). */
+export function exportWeb(outDir, extraEnv = {}, base = process.env) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_USE_MOCK: '1',
-      ...extraEnv,
-    },
+    env: demoBuildEnv(base, extraEnv),
   });
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status})`);
