@@ -20,6 +20,7 @@ import '@/diagnostics/m4';
 import { USE_MOCK } from '@/content/config';
 import { AlertHost } from '@/lib/AlertHost';
 import { guardRedirect, isAppRoute } from '@/lib/routes';
+import { livePush } from '@/services/liveModules';
 
 const SPLASH_FALLBACK_MS = 12000;
 
@@ -52,8 +53,7 @@ function usePushWiring() {
 
   useEffect(() => {
     if (USE_MOCK || !user) return;
-    // Required here, so the demo build never loads the live push module.
-    const push = require('@/services/fb/push') as typeof import('@/services/fb/push');
+    const push = livePush();
     const detachRouting = push.attachNotificationRouting((route: string) => {
       if (isAppRoute(route)) router.push(route);
     });

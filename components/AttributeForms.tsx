@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chip, Input, Text } from '@/components/ui';
+import { Icon, type IconName } from '@/components/ui/Icon';
 import {
   BODY_OPTIONS,
   COLOR_OPTIONS,
@@ -152,7 +152,7 @@ export type VehicleAttributesFormProps = {
 const vehicleTexts: Record<
   VehicleKind,
   {
-    icon: keyof typeof Ionicons.glyphMap;
+    icon: IconName;
     heading: string;
     model: string;
     trim: string;
@@ -189,7 +189,7 @@ export function VehicleAttributesForm({ kind, brands, value, onChange }: Vehicle
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <Ionicons name={t.icon} size={20} color={colors.primary} />
+        <Icon name={t.icon} size={20} color={colors.primary} />
         <Text variant="h3">{t.heading}</Text>
       </View>
       <Text variant="small" color={colors.textMuted}>
@@ -282,7 +282,7 @@ export function ProductBrandForm({ brands, value, onChange }: ProductBrandFormPr
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <Ionicons name="pricetag-outline" size={20} color={colors.primary} />
+        <Icon name="pricetag-outline" size={20} color={colors.primary} />
         <Text variant="h3">Marka ve model</Text>
       </View>
       <Text variant="small" color={colors.textMuted}>

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui';
+import { Icon, iconOr } from '@/components/ui/Icon';
 import { useCatalog } from '@/store/catalog';
 import { colors, radius, screenPadding, spacing } from '@/theme';
 
@@ -36,8 +36,8 @@ export function CategoryPill({ label, icon, active, tint, onPress }: CategoryPil
       style={styles.pill}
     >
       <View style={[styles.tile, { backgroundColor: active ? tint : colors.surface }]}>
-        <Ionicons
-          name={icon as keyof typeof Ionicons.glyphMap}
+        <Icon
+          name={iconOr(icon, 'pricetag-outline')}
           size={24}
           color={active ? colors.white : colors.primary}
         />

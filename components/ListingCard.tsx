@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Badge, SmartImage, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { attributesSummary, formatDistance, formatPrice, isBoosted, timeAgo } from '@/domain';
 import type { ListingView } from '@/services/types';
 import { useFavorites } from '@/store/favorites';
@@ -53,7 +53,7 @@ function Heart({ id, style }: { id: string; style: StyleProp<ViewStyle> }) {
       }}
       style={[styles.heart, style]}
     >
-      <Ionicons
+      <Icon
         name={favorite ? 'heart' : 'heart-outline'}
         size={17}
         color={favorite ? colors.accent : colors.white}
@@ -66,7 +66,7 @@ function MediaPill({ listing }: { listing: ListingView }) {
   if (listing.video) {
     return (
       <View style={styles.mediaPill}>
-        <Ionicons name="play" size={11} color={colors.white} />
+        <Icon name="play" size={11} color={colors.white} />
         <Text variant="caption" color={colors.white}>
           Video
         </Text>
@@ -76,7 +76,7 @@ function MediaPill({ listing }: { listing: ListingView }) {
   if (listing.images.length > 1) {
     return (
       <View style={styles.mediaPill}>
-        <Ionicons name="images-outline" size={11} color={colors.white} />
+        <Icon name="images-outline" size={11} color={colors.white} />
         <Text variant="caption" color={colors.white}>
           {String(listing.images.length)}
         </Text>
@@ -128,7 +128,7 @@ export function ListingCard({
             {formatPrice(listing.price)}
           </Text>
           <View style={styles.place}>
-            <Ionicons name="location-outline" size={12} color={colors.textFaint} />
+            <Icon name="location-outline" size={12} color={colors.textFaint} />
             <Text variant="caption" color={colors.textMuted} numberOfLines={1} style={styles.flex}>
               {placeText(listing, false)}
             </Text>
@@ -155,7 +155,7 @@ export function ListingCard({
       <View style={styles.body}>
         {matchLabel ? (
           <View style={styles.match}>
-            <Ionicons name="flame" size={12} color={colors.accent} />
+            <Icon name="flame" size={12} color={colors.accent} />
             <Text variant="caption" color={colors.accent} numberOfLines={1} style={styles.flex}>
               {matchLabel}
             </Text>
@@ -180,7 +180,7 @@ export function ListingCard({
           ) : null}
         </View>
         <View style={styles.place}>
-          <Ionicons name="location-outline" size={12} color={colors.textFaint} />
+          <Icon name="location-outline" size={12} color={colors.textFaint} />
           <Text variant="caption" color={colors.textMuted} numberOfLines={1} style={styles.flex}>
             {placeText(listing, true)}
           </Text>

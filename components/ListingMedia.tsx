@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { SmartImage, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { colors, radius, spacing } from '@/theme';
 
 /** Props of {@link ListingMedia}. */
@@ -66,10 +66,10 @@ function VideoSlide({ uri, poster, width, height, active }: VideoSlideProps) {
           <View style={[StyleSheet.absoluteFill, styles.scrim]} />
           <View style={styles.center}>
             <View style={styles.playButton}>
-              <Ionicons name="play" size={28} color={colors.white} />
+              <Icon name="play" size={28} color={colors.white} />
             </View>
             <View style={styles.caption}>
-              <Ionicons name="videocam" size={13} color={colors.white} />
+              <Icon name="videocam" size={13} color={colors.white} />
               <Text variant="caption" color={colors.white}>
                 Tanıtım videosu
               </Text>

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Input, Sheet, Text } from '@/components/ui';
+import { Icon, type IconName } from '@/components/ui/Icon';
 import { getCity, searchCities, searchDistricts, setViewerOrigin } from '@/domain';
 import { showAlert } from '@/lib/alert';
 import { resolveDeviceLocation } from '@/services/geo/location';
@@ -39,8 +39,8 @@ function afterCurrentWork(task: () => void): () => void {
 
 type RowProps = {
   label: string;
-  icon?: keyof typeof Ionicons.glyphMap;
-  iconRight?: keyof typeof Ionicons.glyphMap;
+  icon?: IconName;
+  iconRight?: IconName;
   detail?: string;
   checked?: boolean;
   onPress: () => void;
@@ -50,7 +50,7 @@ function Row({ label, icon, iconRight, detail, checked, onPress }: RowProps) {
   const tint = checked ? colors.primary : colors.text;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
-      {icon ? <Ionicons name={icon} size={18} color={colors.textMuted} /> : null}
+      {icon ? <Icon name={icon} size={18} color={colors.textMuted} /> : null}
       <Text variant={checked ? 'bodyStrong' : 'body'} color={tint} style={styles.flex}>
         {label}
       </Text>
@@ -59,8 +59,8 @@ function Row({ label, icon, iconRight, detail, checked, onPress }: RowProps) {
           {detail}
         </Text>
       ) : null}
-      {checked ? <Ionicons name="checkmark" size={18} color={colors.primary} /> : null}
-      {iconRight ? <Ionicons name={iconRight} size={16} color={colors.textFaint} /> : null}
+      {checked ? <Icon name="checkmark" size={18} color={colors.primary} /> : null}
+      {iconRight ? <Icon name={iconRight} size={16} color={colors.textFaint} /> : null}
     </Pressable>
   );
 }
@@ -175,7 +175,7 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
         accessibilityLabel="Konum seç"
         style={styles.trigger}
       >
-        <Ionicons name="location-outline" size={compact ? 14 : 16} color={fg ?? colors.accent} />
+        <Icon name="location-outline" size={compact ? 14 : 16} color={fg ?? colors.accent} />
         <Text
           variant={compact ? 'caption' : 'smallStrong'}
           color={fg ?? colors.text}
@@ -184,7 +184,7 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
         >
           {triggerLabel(city, district)}
         </Text>
-        <Ionicons name="chevron-down" size={14} color={fg ?? colors.textFaint} />
+        <Icon name="chevron-down" size={14} color={fg ?? colors.textFaint} />
       </Pressable>
       <Sheet visible={open} onClose={close} title="Konum seç">
         <Pressable
@@ -198,7 +198,7 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
           {busy ? (
             <ActivityIndicator size="small" color={colors.primary} />
           ) : (
-            <Ionicons name="navigate" size={18} color={colors.primary} />
+            <Icon name="navigate" size={18} color={colors.primary} />
           )}
           <Text variant="bodyStrong" color={colors.primary}>
             {busy ? 'Konumun bulunuyor…' : 'Konumumu kullan'}

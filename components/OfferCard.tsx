@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar, Badge, SmartImage, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
 import { computeTradeBalance, describeCashDelta, formatPrice, timeAgo } from '@/domain';
 import type { OfferDetail } from '@/services/types';
@@ -72,7 +72,7 @@ export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId
             {gives ? 'Sen veriyorsun' : 'Sana verilen'}
           </Text>
         </View>
-        <Ionicons name="swap-horizontal" size={20} color={colors.accent} />
+        <Icon name="swap-horizontal" size={20} color={colors.accent} />
         <View style={[styles.tradeSide, styles.targetSide]}>
           <SmartImage uri={offer.targetListing.images[0]} style={styles.cover} />
           <Text variant="caption" color={colors.textMuted}>
@@ -82,7 +82,7 @@ export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId
       </View>
       {delta !== 0 ? (
         <View style={styles.line}>
-          <Ionicons
+          <Icon
             name={delta > 0 ? 'add-circle' : 'remove-circle'}
             size={16}
             color={delta > 0 ? colors.success : colors.warning}
@@ -93,7 +93,7 @@ export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId
         </View>
       ) : (
         <View style={styles.line}>
-          <Ionicons name="checkmark-circle" size={16} color={colors.success} />
+          <Icon name="checkmark-circle" size={16} color={colors.success} />
           <Text variant="small">{strings.trade.even}</Text>
         </View>
       )}

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Input, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { foldText } from '@/domain';
 import { colors, radius, screenPadding, spacing } from '@/theme';
 
@@ -92,7 +92,7 @@ export function OptionPicker({
         <Text numberOfLines={1} color={value ? colors.text : colors.textFaint} style={styles.flex}>
           {shown}
         </Text>
-        <Ionicons name="chevron-down" size={18} color={colors.textFaint} />
+        <Icon name="chevron-down" size={18} color={colors.textFaint} />
       </Pressable>
       <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
         <SafeAreaView style={styles.sheet}>
@@ -101,7 +101,7 @@ export function OptionPicker({
               {title}
             </Text>
             <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={10}>
-              <Ionicons name="close" size={24} color={colors.text} />
+              <Icon name="close" size={24} color={colors.text} />
             </Pressable>
           </View>
           <View style={styles.searchBox}>
@@ -135,14 +135,14 @@ export function OptionPicker({
                     <Text color={colors.textMuted} style={styles.flex}>
                       {clearLabel}
                     </Text>
-                    {!value ? <Ionicons name="checkmark" size={18} color={colors.primary} /> : null}
+                    {!value ? <Icon name="checkmark" size={18} color={colors.primary} /> : null}
                   </Pressable>
                 );
               }
               if (item.kind === 'add') {
                 return (
                   <Pressable onPress={() => choose(item.text)} accessibilityRole="button" style={styles.row}>
-                    <Ionicons name="add-circle-outline" size={18} color={colors.accent} />
+                    <Icon name="add-circle-outline" size={18} color={colors.accent} />
                     <Text color={colors.accent} style={styles.flex}>
                       {`“${item.text}” olarak ekle`}
                     </Text>
@@ -152,7 +152,7 @@ export function OptionPicker({
               return (
                 <Pressable onPress={() => choose(item.text)} accessibilityRole="button" style={styles.row}>
                   <Text style={styles.flex}>{item.text}</Text>
-                  {item.text === value ? <Ionicons name="checkmark" size={18} color={colors.primary} /> : null}
+                  {item.text === value ? <Icon name="checkmark" size={18} color={colors.primary} /> : null}
                 </Pressable>
               );
             }}

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Text } from '@/components/ui';
 import { USE_MOCK } from '@/content/config';
 import { isAppRoute } from '@/lib/routes';
+import { readConfigDoc } from '@/services/remoteConfig';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
 /** One promotional card of the `config/banners` document. */
@@ -49,11 +50,7 @@ export function selectBanners(items: unknown, today: string): BannerItem[] {
 }
 
 async function loadBanners(): Promise<BannerItem[]> {
-  // The database client is loaded on first use, in the live build only.
-  const { db } = require('@/lib/firebase') as typeof import('@/lib/firebase');
-  const { doc, getDoc } = require('firebase/firestore') as typeof import('firebase/firestore');
-  const snap = await getDoc(doc(db(), 'config', 'banners'));
-  const data = snap.exists() ? snap.data() : undefined;
+  const data = await readConfigDoc('banners');
   return selectBanners(data?.items ?? [], new Date().toISOString().slice(0, 10));
 }
 

@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { USE_MOCK } from '@/content/config';
+import { livePush } from '@/services/liveModules';
 import type { PushState } from '@/services/types';
 import { colors, radius, spacing } from '@/theme';
 
@@ -12,13 +13,8 @@ let closedThisRun = false;
 
 const OFF: readonly PushState['status'][] = ['denied', 'no-token', 'error'];
 
-// The push module is loaded on first use, in the live build only.
-function pushModule(): typeof import('@/services/fb/push') {
-  return require('@/services/fb/push');
-}
-
 async function checkPush(): Promise<PushState> {
-  const push = pushModule();
+  const push = livePush();
   try {
     return await push.ensurePush(false);
   } catch {
@@ -56,7 +52,7 @@ export function PushPermissionBanner() {
   const forSettings = state.status === 'denied' && state.canAskAgain === false;
   const enable = async () => {
     try {
-      setState(await pushModule().enablePush());
+      setState(await livePush().enablePush());
     } catch {
       // A failed attempt leaves the notice as it was.
     }
@@ -68,7 +64,7 @@ export function PushPermissionBanner() {
 
   return (
     <View style={styles.box}>
-      <Ionicons name="notifications-off-outline" size={22} color={colors.danger} />
+      <Icon name="notifications-off-outline" size={22} color={colors.danger} />
       <View style={styles.texts}>
         <Text variant="smallStrong">Bildirimler kapalı</Text>
         <Text variant="caption" color={colors.textMuted}>
@@ -81,7 +77,7 @@ export function PushPermissionBanner() {
         </Text>
       </Pressable>
       <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={8}>
-        <Ionicons name="close" size={18} color={colors.textFaint} />
+        <Icon name="close" size={18} color={colors.textFaint} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { colors, radius, spacing, type } from '@/theme';
 
 /** Props of {@link SearchBar}. */
@@ -42,14 +42,14 @@ export function SearchBar({
     <View style={styles.row}>
       {readOnly ? (
         <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={value || placeholder} style={styles.field}>
-          <Ionicons name="search" size={18} color={colors.textFaint} />
+          <Icon name="search" size={18} color={colors.textFaint} />
           <Text color={colors.textFaint} numberOfLines={1} style={styles.flex}>
             {value || placeholder}
           </Text>
         </Pressable>
       ) : (
         <View style={styles.field}>
-          <Ionicons name="search" size={18} color={colors.textFaint} />
+          <Icon name="search" size={18} color={colors.textFaint} />
           <TextInput
             value={value}
             onChangeText={onChangeText}
@@ -67,14 +67,14 @@ export function SearchBar({
               accessibilityLabel="Temizle"
               hitSlop={8}
             >
-              <Ionicons name="close-circle" size={18} color={colors.textFaint} />
+              <Icon name="close-circle" size={18} color={colors.textFaint} />
             </Pressable>
           ) : null}
         </View>
       )}
       {onFilterPress ? (
         <Pressable onPress={onFilterPress} accessibilityRole="button" accessibilityLabel="Filtrele" style={styles.filter}>
-          <Ionicons name="options-outline" size={20} color={colors.primary} />
+          <Icon name="options-outline" size={20} color={colors.primary} />
           {filterCount > 0 ? (
             <View style={styles.badge}>
               <Text variant="caption" color={colors.white} style={styles.badgeText}>

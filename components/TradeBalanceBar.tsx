@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { formatPrice, type TradeBalance, type TradeVerdict } from '@/domain';
 import { colors, radius, spacing } from '@/theme';
 
@@ -55,7 +55,7 @@ export function TradeBalanceBar({ balance, leftLabel = 'Senin', rightLabel = 'On
           </Text>
         </View>
         <View style={styles.swap}>
-          <Ionicons name="swap-horizontal" size={16} color={colors.accent} />
+          <Icon name="swap-horizontal" size={16} color={colors.accent} />
         </View>
         <View style={[styles.side, styles.right]}>
           {rightLabel ? (

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SmartImage, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { formatPrice } from '@/domain';
 import type { Listing, TradeMatch } from '@/services/types';
 import { colors, radius, shadow, spacing, type } from '@/theme';
@@ -38,7 +38,7 @@ function PriceGap({ diff }: { diff: number }) {
         : { icon: 'remove-circle-outline' as const, tint: colors.success, text: 'Başa baş' };
   return (
     <View style={styles.row}>
-      <Ionicons name={look.icon} size={14} color={look.tint} />
+      <Icon name={look.icon} size={14} color={look.tint} />
       <Text variant="caption" color={colors.textMuted} numberOfLines={1} style={styles.flex}>
         {look.text}
       </Text>
@@ -65,7 +65,7 @@ export function TradeMatchCard({ match, source }: TradeMatchCardProps) {
         </View>
         {mutual ? (
           <View style={styles.mutual}>
-            <Ionicons name="flame" size={11} color={colors.white} />
+            <Icon name="flame" size={11} color={colors.white} />
             <Text variant="caption" color={colors.white}>
               TAM EŞLEŞME
             </Text>
@@ -73,7 +73,7 @@ export function TradeMatchCard({ match, source }: TradeMatchCardProps) {
         ) : null}
         {listing.video ? (
           <View style={styles.play}>
-            <Ionicons name="play" size={12} color={colors.white} />
+            <Icon name="play" size={12} color={colors.white} />
           </View>
         ) : null}
       </View>
@@ -87,7 +87,7 @@ export function TradeMatchCard({ match, source }: TradeMatchCardProps) {
           </Text>
           {distanceKm !== null ? (
             <View style={styles.row}>
-              <Ionicons name="navigate" size={11} color={colors.textMuted} />
+              <Icon name="navigate" size={11} color={colors.textMuted} />
               <Text variant="caption" color={colors.textMuted}>
                 {formatMatchDistance(distanceKm)}
               </Text>

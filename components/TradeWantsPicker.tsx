@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chip, Input, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { foldText, type Category } from '@/domain';
 import { useCatalog } from '@/store/catalog';
 import { colors, radius, spacing } from '@/theme';
@@ -53,7 +53,7 @@ export function TradeWantsPicker({ wanted, onChangeWanted, wantedText, onChangeW
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <Ionicons name="swap-horizontal" size={18} color={colors.accentDark} />
+        <Icon name="swap-horizontal" size={18} color={colors.accentDark} />
         <Text variant="h3">Karşılığında ne arıyorsun?</Text>
       </View>
       <Text variant="small" color={colors.textMuted}>
@@ -74,7 +74,7 @@ export function TradeWantsPicker({ wanted, onChangeWanted, wantedText, onChangeW
                 <Text variant="smallStrong" color={colors.onAccent}>
                   {name}
                 </Text>
-                <Ionicons name="close" size={14} color={colors.onAccent} />
+                <Icon name="close" size={14} color={colors.onAccent} />
               </Pressable>
             );
           })}

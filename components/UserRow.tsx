@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar, Badge, Rating, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { formatMonthYear, lastSeenLabel } from '@/domain';
 import type { User } from '@/services/types';
 import { colors, spacing } from '@/theme';
@@ -65,7 +65,7 @@ export function UserRow({ user, linkToProfile = true, showLastSeen = false, comp
           </Text>
         ) : null}
       </View>
-      {right ?? (linkToProfile ? <Ionicons name="chevron-forward" size={18} color={colors.textFaint} /> : null)}
+      {right ?? (linkToProfile ? <Icon name="chevron-forward" size={18} color={colors.textFaint} /> : null)}
     </>
   );
   if (!linkToProfile) return <View style={styles.row}>{content}</View>;

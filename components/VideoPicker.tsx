@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { MAX_VIDEO_SECONDS } from '@/domain';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { colors, radius, spacing } from '@/theme';
@@ -38,7 +38,7 @@ export function VideoPicker({ value, onChange }: VideoPickerProps) {
     return (
       <Pressable onPress={choose} accessibilityRole="button" accessibilityLabel="Video ekle" style={styles.empty}>
         <View style={styles.tile}>
-          <Ionicons name="videocam-outline" size={22} color={colors.primary} />
+          <Icon name="videocam-outline" size={22} color={colors.primary} />
         </View>
         <View style={styles.texts}>
           <Text variant="bodyStrong">Tanıtım videosu ekle</Text>
@@ -46,7 +46,7 @@ export function VideoPicker({ value, onChange }: VideoPickerProps) {
             {`İsteğe bağlı · en fazla ${MAX_VIDEO_SECONDS} saniye. Ürünü çalışırken göstermek teklif oranını yükseltir.`}
           </Text>
         </View>
-        <Ionicons name="add-circle" size={24} color={colors.primary} />
+        <Icon name="add-circle" size={24} color={colors.primary} />
       </Pressable>
     );
   }
@@ -56,7 +56,7 @@ export function VideoPicker({ value, onChange }: VideoPickerProps) {
       <VideoPreview uri={value} />
       <View style={styles.actions}>
         <Pressable onPress={choose} accessibilityRole="button" accessibilityLabel="Videoyu değiştir" style={styles.action}>
-          <Ionicons name="swap-horizontal" size={16} color={colors.primary} />
+          <Icon name="swap-horizontal" size={16} color={colors.primary} />
           <Text variant="smallStrong" color={colors.primary}>
             Değiştir
           </Text>
@@ -67,7 +67,7 @@ export function VideoPicker({ value, onChange }: VideoPickerProps) {
           accessibilityLabel="Videoyu kaldır"
           style={styles.action}
         >
-          <Ionicons name="trash-outline" size={16} color={colors.danger} />
+          <Icon name="trash-outline" size={16} color={colors.danger} />
           <Text variant="smallStrong" color={colors.danger}>
             Kaldır
           </Text>

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID, USE_MOCK } from '@/content/config';
 import { googleSignIn } from '@/lib/googleSignIn';
+import { liveAuth } from '@/services/liveModules';
 import type { SignInResult } from '@/services/types';
 
 /** What `useSocialSignIn` gives the welcome screen. */
@@ -35,11 +36,6 @@ export function isCancellation(error: unknown): boolean {
 }
 
 const googleAvailable = !USE_MOCK && googleSignIn.available;
-
-// Loaded on first sign-in, so that a build which never signs in this way never loads the live backend.
-function liveAuth(): typeof import('@/services/fb/auth') {
-  return require('@/services/fb/auth');
-}
 
 function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');

@@ -5,6 +5,7 @@ import { USE_MOCK } from '@/content/config';
 import { SUPPORT_GREETING, WHATSAPP_CHAT_BASE, builtInSupportContact } from '@/content/support';
 import { whatsappDigits } from '@/domain/format';
 import { showAlert } from '@/lib/alert';
+import { readConfigDoc } from '@/services/remoteConfig';
 import type { SupportContact } from '@/services/types';
 
 type ConfigFields = Record<string, unknown>;
@@ -17,15 +18,9 @@ function pickText(...candidates: unknown[]): string | undefined {
 }
 
 async function readContact(): Promise<SupportContact> {
-  // Loaded on first use so that the demo build never loads the database client.
-  const { doc, getDoc }: typeof import('firebase/firestore') = require('firebase/firestore');
-  const { db }: typeof import('@/lib/firebase') = require('@/lib/firebase');
-  const [supportSnap, runtimeSnap] = await Promise.all([
-    getDoc(doc(db(), 'config', 'support')),
-    getDoc(doc(db(), 'config', 'runtime')),
-  ]);
-  const support: ConfigFields = (supportSnap.exists() ? supportSnap.data() : undefined) ?? {};
-  const runtime: ConfigFields = (runtimeSnap.exists() ? runtimeSnap.data() : undefined) ?? {};
+  const [supportDoc, runtimeDoc] = await Promise.all([readConfigDoc('support'), readConfigDoc('runtime')]);
+  const support: ConfigFields = supportDoc ?? {};
+  const runtime: ConfigFields = runtimeDoc ?? {};
   return {
     email: pickText(support.email, runtime.supportEmail) ?? builtInSupportContact.email,
     whatsapp: pickText(support.whatsapp, runtime.supportWhatsapp) ?? builtInSupportContact.whatsapp,

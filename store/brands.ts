@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { USE_MOCK } from '@/content/config';
 import type { BrandEntry, BrandMap } from '@/domain';
 import { DEFAULT_BRANDS, parseBrandDoc, resolveBrands } from '@/domain/brands';
+import { readConfigDoc } from '@/services/remoteConfig';
 
 import { useCatalog } from './catalog';
 
@@ -31,11 +32,8 @@ export const useBrands = create<BrandsState>()((set) => ({
       return;
     }
     try {
-      // Required here, so the demo build never loads the live modules.
-      const { db } = require('@/lib/firebase') as typeof import('@/lib/firebase');
-      const { doc, getDoc } = require('firebase/firestore') as typeof import('firebase/firestore');
-      const snap = await getDoc(doc(db(), 'config', 'brands'));
-      set({ map: brandMapFromDoc(snap.exists() ? snap.data() : undefined), hydrated: true });
+      const data = await readConfigDoc('brands');
+      set({ map: brandMapFromDoc(data ?? undefined), hydrated: true });
     } catch {
       set({ hydrated: true });
     }

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { USE_MOCK } from '@/content/config';
 import { getCategoryTree, getFlatCategories, getPopularCategories, seedCategories, type Category } from '@/domain';
 import { setCatalogFromFlat } from '@/domain/catalog';
+import { readCategoryDocs } from '@/services/remoteConfig';
 
 /** The category catalogue screens draw from; mirrors the app-wide catalogue. */
 export type CatalogState = {
@@ -39,11 +40,8 @@ function seedFlat(): Category[] {
 }
 
 async function readRemote(): Promise<Category[]> {
-  // Required here, so the demo build never loads the live modules.
-  const { db } = require('@/lib/firebase') as typeof import('@/lib/firebase');
-  const { collection, getDocs } = require('firebase/firestore') as typeof import('firebase/firestore');
-  const snap = await getDocs(collection(db(), 'categories'));
-  return categoriesFromDocs(snap.docs.map((d) => ({ id: d.id, data: d.data() })));
+  const docs = await readCategoryDocs();
+  return categoriesFromDocs(docs.map(({ id, ...data }) => ({ id, data })));
 }
 
 const current = () => ({ tree: getCategoryTree(), flat: getFlatCategories(), popular: getPopularCategories() });

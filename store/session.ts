@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { USE_MOCK } from '@/content/config';
 import { setViewerCity } from '@/domain';
 import { authService, type User } from '@/services';
+import { liveAuth, livePush } from '@/services/liveModules';
 
 import { useFavorites } from './favorites';
 
@@ -79,10 +80,8 @@ export const useSession = create<SessionState>()((set) => ({
   enterAsGuest: async () => {
     await AsyncStorage.setItem(GUEST_KEY, '1').catch(() => undefined);
     if (!USE_MOCK) {
-      // Required here, so the demo build never loads the live modules.
       try {
-        const { signInAsGuest } = require('@/services/fb/auth') as typeof import('@/services/fb/auth');
-        await signInAsGuest();
+        await liveAuth().signInAsGuest();
       } catch {
         // Browsing works without the anonymous account.
       }
@@ -98,8 +97,7 @@ export const useSession = create<SessionState>()((set) => ({
   signOut: async () => {
     if (!USE_MOCK) {
       try {
-        const { unregisterPush } = require('@/services/fb/push') as typeof import('@/services/fb/push');
-        await unregisterPush();
+        await livePush().unregisterPush();
       } catch {
         // Signing out goes on without it.
       }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, Input, Logo, Text } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
+import { liveAuth } from '@/services/liveModules';
 import type { SignInResult } from '@/services/types';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
@@ -38,10 +39,6 @@ export function isValidEmail(text: string): boolean {
   return /^\S+@\S+\.\S+$/.test(text.trim());
 }
 
-// The e-mail road always talks to the hosted sign-in, whatever the build; the module is
-// evaluated only when this road is first taken.
-const liveAuth = async (): Promise<typeof import('@/services/fb/auth')> => require('@/services/fb/auth');
-
 async function finishSignIn(result: SignInResult, replace: (path: string) => void): Promise<void> {
   await useFavorites.getState().hydrate();
   useSession.getState().setUser(result.user, { needsProfile: result.needsProfile });
@@ -69,7 +66,8 @@ export default function EmailAuthScreen() {
     }
     setBusy(true);
     try {
-      const auth = await liveAuth();
+      // The e-mail road always talks to the hosted sign-in, whatever the build.
+      const auth = liveAuth();
       const result =
         mode === 'signup' ? await auth.signUpWithEmail(email, password) : await auth.signInWithEmail(email, password);
       await finishSignIn(result, router.replace);
@@ -86,7 +84,7 @@ export default function EmailAuthScreen() {
       return;
     }
     try {
-      const auth = await liveAuth();
+      const auth = liveAuth();
       await auth.sendPasswordReset(email);
       showAlert('Bağlantı gönderildi', `${email} adresine şifre sıfırlama bağlantısı yolladık.`);
     } catch (e) {

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { SHOW_TEST_OTP, USE_MOCK } from '@/content/config';
 import { authService } from '@/services';
 import { colors, radius, screenPadding, spacing } from '@/theme';
@@ -80,7 +80,7 @@ export default function OtpScreen() {
       <Header transparent back />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.glyph}>
-          <Ionicons name="chatbubble-ellipses-outline" size={34} color={colors.primary} />
+          <Icon name="chatbubble-ellipses-outline" size={34} color={colors.primary} />
         </View>
         <Text variant="h1">Kodu gir</Text>
         <Text color={colors.textMuted}>
@@ -127,7 +127,7 @@ export default function OtpScreen() {
 
         {hint ? (
           <View style={styles.hint}>
-            <Ionicons name="information-circle-outline" size={16} color={colors.primary} />
+            <Icon name="information-circle-outline" size={16} color={colors.primary} />
             <Text variant="smallStrong" color={colors.primary}>
               {`${USE_MOCK ? 'Demo kodu' : 'Test kodu'}: ${hint}`}
             </Text>

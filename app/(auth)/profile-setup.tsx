@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar, Button, Header, Input, Sheet, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { USE_MOCK } from '@/content/config';
 import { cities, getDistricts } from '@/domain';
 import { useImagePicker } from '@/hooks/useImagePicker';
@@ -44,7 +44,7 @@ export function SelectField({ label, value, placeholder, onPress, disabled }: Se
         <Text numberOfLines={1} color={value ? colors.text : colors.textFaint} style={styles.selectText}>
           {value || placeholder}
         </Text>
-        <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
+        <Icon name="chevron-down" size={18} color={colors.textMuted} />
       </Pressable>
     </View>
   );
@@ -64,7 +64,7 @@ export function OptionRow({ label, selected, onPress }: OptionRowProps) {
       <Text variant={selected ? 'bodyStrong' : 'body'} color={selected ? colors.primary : colors.text} style={styles.flex}>
         {label}
       </Text>
-      {selected && <Ionicons name="checkmark" size={20} color={colors.primary} />}
+      {selected && <Icon name="checkmark" size={20} color={colors.primary} />}
     </Pressable>
   );
 }
@@ -155,7 +155,7 @@ export default function ProfileSetupScreen() {
           >
             <Avatar uri={avatar} name={name} size={104} />
             <View style={styles.camera}>
-              <Ionicons name="camera" size={16} color={colors.white} />
+              <Icon name="camera" size={16} color={colors.white} />
             </View>
           </Pressable>
           <Text variant="caption" color={colors.textFaint} center>

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Logo, Text } from '@/components/ui';
+import { Icon, type IconName } from '@/components/ui/Icon';
 import { PHONE_LOGIN_ENABLED, USE_MOCK } from '@/content/config';
 import { strings } from '@/content/strings';
 import { useSocialSignIn } from '@/hooks/useSocialSignIn';
@@ -55,7 +55,7 @@ async function finishSignIn(result: SignInResult, replace: (path: string) => voi
 
 /** Props of the welcome screen's provider button. */
 export type ProviderButtonProps = {
-  icon: string;
+  icon: IconName;
   label: string;
   /** Shown in place of `label` while `loading`. */
   loadingLabel?: string;
@@ -86,7 +86,7 @@ export function ProviderButton({ icon, label, loadingLabel, onPress, disabled, l
       {loading ? (
         <ActivityIndicator size="small" color={fg} />
       ) : (
-        <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={20} color={fg} />
+        <Icon name={icon} size={20} color={fg} />
       )}
       <Text variant="bodyStrong" color={fg}>
         {loading ? (loadingLabel ?? label) : label}
@@ -150,7 +150,7 @@ export default function WelcomeScreen() {
           {FEATURES.map((f) => (
             <View key={f.title} style={styles.feature}>
               <View style={[styles.featureIcon, { backgroundColor: `${f.tint}18` }]}>
-                <Ionicons name={f.icon} size={22} color={f.tint} />
+                <Icon name={f.icon} size={22} color={f.tint} />
               </View>
               <View style={styles.featureText}>
                 <Text variant="bodyStrong">{f.title}</Text>

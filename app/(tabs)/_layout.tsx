@@ -1,21 +1,20 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
 import { hapticImpact } from '@/lib/haptics';
 import { chatService, offerService } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, shadow, spacing, type } from '@/theme';
 
-type IoniconName = keyof typeof Ionicons.glyphMap;
 type Badge = 'unread' | 'pending';
 
 /** One ordinary tab of the bar. */
-type TabSpec = { label: string; icon: IoniconName; iconSelected: IoniconName; tint: string; badge?: Badge };
+type TabSpec = { label: string; icon: IconName; iconSelected: IconName; tint: string; badge?: Badge };
 
 const TABS: Record<string, TabSpec> = {
   index: { label: strings.tabs.buy, icon: 'bag-handle-outline', iconSelected: 'bag-handle', tint: colors.primary },
@@ -86,7 +85,7 @@ export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
                 }}
                 style={styles.sell}
               >
-                <Ionicons name="add" size={25} color={colors.white} />
+                <Icon name="add" size={25} color={colors.white} />
               </Pressable>
               <Text style={[styles.label, { color: colors.accentDark }]}>{strings.tabs.sell}</Text>
             </View>
@@ -112,7 +111,7 @@ export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
           >
             <View style={[styles.indicator, selected && { backgroundColor: tab.tint }]} />
             <View>
-              <Ionicons name={selected ? tab.iconSelected : tab.icon} size={23} color={tint} />
+              <Icon name={selected ? tab.iconSelected : tab.icon} size={23} color={tint} />
               {count > 0 ? (
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{badgeText(count)}</Text>

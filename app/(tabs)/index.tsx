@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   SearchBar,
 } from '@/components';
 import { Chip, EmptyState, LoadingState, Logo, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
 import { isBoosted, nearestCity, prioritizeFeatured } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
@@ -136,7 +136,7 @@ export default function BuyScreen() {
         <View style={styles.featured}>
           <View style={styles.sectionRow}>
             <View style={styles.featuredTitle}>
-              <Ionicons name="rocket" size={16} color={colors.boost} />
+              <Icon name="rocket" size={16} color={colors.boost} />
               <Text variant="h3">Öne Çıkanlar</Text>
             </View>
             {!HIDE_EXTERNAL_PAYMENTS && (
@@ -185,7 +185,7 @@ export default function BuyScreen() {
           onPress={() => router.push('/bildirimler')}
           style={styles.bell}
         >
-          <Ionicons name="notifications-outline" size={24} color={colors.text} />
+          <Icon name="notifications-outline" size={24} color={colors.text} />
           {unread > 0 && <View testID="unread-dot" style={styles.dot} />}
         </Pressable>
       </View>

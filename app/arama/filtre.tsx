@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocationPicker, ProductBrandFilterBlock, VehicleFilterBlock } from '@/components';
 import { Button, CheckRow, Chip, Header, Input, Text, Toggle } from '@/components/ui';
+import { iconOr } from '@/components/ui/Icon';
 import { conditionLabels, kindForCategory, NEARBY_RADIUS_KM } from '@/domain';
 import type { Category, ListingCondition, ListingSort, SearchFilters } from '@/services/types';
 import { useBrandsFor } from '@/store/brands';
@@ -127,7 +128,7 @@ export default function FilterScreen() {
               <Chip
                 key={r.id}
                 label={r.name}
-                icon={r.icon}
+                icon={iconOr(r.icon, 'pricetag-outline')}
                 selected={draft.categoryId === r.id}
                 onPress={() => pressCategory(draft.categoryId === r.id ? undefined : r.id)}
               />
@@ -139,7 +140,7 @@ export default function FilterScreen() {
                 <Chip
                   key={c.id}
                   label={c.name}
-                  icon={c.icon}
+                  icon={iconOr(c.icon, 'pricetag-outline')}
                   selected={draft.categoryId === c.id}
                   onPress={() => pressCategory(c.id)}
                 />

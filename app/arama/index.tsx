@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListingCard, SearchBar } from '@/components';
 import { Chip, EmptyState, LoadingState, Text } from '@/components/ui';
+import { Icon, iconOr } from '@/components/ui/Icon';
 import { useAsync } from '@/hooks/useAsync';
 import { listingService } from '@/services';
 import type { ListingView } from '@/services/types';
@@ -57,7 +57,7 @@ export default function SearchScreen() {
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.topBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Geri" hitSlop={10} onPress={() => router.back()}>
-          <Ionicons name="chevron-back" size={26} color={colors.text} />
+          <Icon name="chevron-back" size={26} color={colors.text} />
         </Pressable>
         <View style={styles.bar}>
           <SearchBar
@@ -121,10 +121,10 @@ export default function SearchScreen() {
                   }}
                 >
                   <View style={styles.categoryIcon}>
-                    <Ionicons name={c.icon as keyof typeof Ionicons.glyphMap} size={18} color={colors.primary} />
+                    <Icon name={iconOr(c.icon, 'pricetag-outline')} size={18} color={colors.primary} />
                   </View>
                   <Text style={styles.flex}>{c.name}</Text>
-                  <Ionicons name="chevron-forward" size={16} color={colors.textFaint} />
+                  <Icon name="chevron-forward" size={16} color={colors.textFaint} />
                 </Pressable>
               ))}
             </>

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ListingCard, ListingMedia, UserRow } from '@/components';
 import { Badge, Button, EmptyState, LoadingState, MapPreview, Text } from '@/components/ui';
+import { Icon, type IconName } from '@/components/ui/Icon';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
 import {
   conditionLabels,
@@ -56,22 +56,22 @@ function RoundButton({
   tint,
   label,
 }: {
-  icon: string;
+  icon: IconName;
   onPress: () => void;
   tint?: string;
   label: string;
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.round}>
-      <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={20} color={tint ?? colors.white} />
+      <Icon name={icon} size={20} color={tint ?? colors.white} />
     </Pressable>
   );
 }
 
-function Stat({ icon, value, label }: { icon: string; value: string; label: string }) {
+function Stat({ icon, value, label }: { icon: IconName; value: string; label: string }) {
   return (
     <View style={styles.stat}>
-      <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={18} color={colors.textMuted} />
+      <Icon name={icon} size={18} color={colors.textMuted} />
       <Text variant="smallStrong">{value}</Text>
       <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
         {label}
@@ -177,7 +177,7 @@ export default function ListingDetailScreen() {
           </View>
           <Text variant="h2">{l.title}</Text>
           <View style={styles.placeRow}>
-            <Ionicons name="location-outline" size={15} color={colors.textMuted} />
+            <Icon name="location-outline" size={15} color={colors.textMuted} />
             <Text variant="small" color={colors.textMuted} style={styles.flex}>
               {placeLine(l)}
             </Text>
@@ -192,7 +192,7 @@ export default function ListingDetailScreen() {
         {l.tradeEnabled && (
           <View style={styles.trade}>
             <View style={styles.tradeIcon}>
-              <Ionicons name="swap-horizontal" size={20} color={colors.white} />
+              <Icon name="swap-horizontal" size={20} color={colors.white} />
             </View>
             <View style={styles.flex}>
               <Text variant="bodyStrong">Bu ilan takasa açık</Text>
@@ -213,7 +213,7 @@ export default function ListingDetailScreen() {
         {specs.length > 0 && (
           <View style={styles.section}>
             <View style={styles.sectionHead}>
-              <Ionicons name={specHeader.icon} size={18} color={colors.primary} />
+              <Icon name={specHeader.icon} size={18} color={colors.primary} />
               <Text variant="h3">{specHeader.title}</Text>
             </View>
             <View style={styles.specGrid}>
@@ -263,7 +263,7 @@ export default function ListingDetailScreen() {
             style={styles.report}
             onPress={() => router.push({ pathname: '/sikayet/[id]', params: { id: l.id, type: 'listing' } })}
           >
-            <Ionicons name="flag-outline" size={15} color={colors.textMuted} />
+            <Icon name="flag-outline" size={15} color={colors.textMuted} />
             <Text variant="caption" color={colors.textMuted}>
               Bu ilanı şikayet et
             </Text>
@@ -323,7 +323,7 @@ export default function ListingDetailScreen() {
                 router.push({ pathname: '/sohbet/yeni', params: { listingId: l.id, userId: l.ownerId } })
               }
             >
-              <Ionicons name="chatbubble-outline" size={22} color={colors.primary} />
+              <Icon name="chatbubble-outline" size={22} color={colors.primary} />
             </Pressable>
             <View style={styles.offer}>
               <Button

@@ -1,11 +1,22 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListingCard } from '@/components';
-import { Avatar, Badge, Button, EmptyState, Header, LoadingState, Rating, Segmented, Text } from '@/components/ui';
+import {
+  Avatar,
+  Badge,
+  Button,
+  EmptyState,
+  Header,
+  LoadingState,
+  Rating,
+  Segmented,
+  Text,
+  type HeaderAction,
+} from '@/components/ui';
+import { Icon, type IconName } from '@/components/ui/Icon';
 import { formatMonthYear, lastSeenLabel, timeAgo } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { showAlert } from '@/lib/alert';
@@ -16,10 +27,10 @@ import { colors, radius, screenPadding, spacing } from '@/theme';
 
 type Tab = 'listings' | 'reviews';
 
-function Meta({ icon, label, value }: { icon: string; label: string; value: string }) {
+function Meta({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
     <View style={styles.meta}>
-      <Ionicons name={icon as keyof typeof Ionicons.glyphMap} size={16} color={colors.textMuted} />
+      <Icon name={icon} size={16} color={colors.textMuted} />
       <View>
         <Text variant="caption" color={colors.textFaint}>
           {label}
@@ -98,7 +109,7 @@ export default function UserProfileScreen() {
     ]);
   };
 
-  const actions = own
+  const actions: HeaderAction[] = own
     ? []
     : [
         {
@@ -106,7 +117,7 @@ export default function UserProfileScreen() {
           label: 'Şikayet et',
           onPress: () => router.push({ pathname: '/sikayet/[id]', params: { id: u.id, type: 'user' } }),
         },
-        ...(live ? [{ icon: 'ban-outline', label: 'Engelle', tint: colors.danger, onPress: block }] : []),
+        ...(live ? [{ icon: 'ban-outline' as const, label: 'Engelle', tint: colors.danger, onPress: block }] : []),
       ];
 
   const listingItems = listings.loading ? [] : (listings.data ?? []);

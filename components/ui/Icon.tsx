@@ -1,9 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** A glyph name of the app's icon font ("chevron-back", "search-outline", …). */
-export type IconName = ComponentProps<typeof Ionicons>['name'] | (string & {});
+/** A glyph name of the app's icon font ("chevron-back", "search-outline", …); a misspelt name fails the type check. */
+export type IconName = keyof typeof Ionicons.glyphMap;
+
+/** `name` when the icon font has that glyph, else `fallback`: for names that come from data, such as categories. */
+export function iconOr(name: string | undefined, fallback: IconName): IconName {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name) ? (name as IconName) : fallback;
+}
 
 type IconProps = {
   name: IconName;
@@ -13,11 +17,11 @@ type IconProps = {
   testID?: string;
 };
 
-/** One glyph of the icon font; kit-internal. */
+/** One glyph of the icon font; import it by its own path, `@/components/ui/Icon`. */
 export function Icon({ name, size, color, style, testID }: IconProps) {
   return (
     <Ionicons
-      name={name as ComponentProps<typeof Ionicons>['name']}
+      name={name}
       size={size}
       color={color}
       style={style}
