@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { getDoc } from 'firebase/firestore';
 import { Dimensions, StyleSheet } from 'react-native';
+
+import { readConfigDoc } from '@/services/remoteConfig';
 
 import { PromoBanner, selectBanners } from './PromoBanner';
 
@@ -10,15 +11,10 @@ jest.mock('@/content/config', () =>
   Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', { get: () => mockDemo }),
 );
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/lib/firebase', () => ({ db: () => ({}) }));
-jest.mock('firebase/firestore', () => ({
-  doc: jest.fn((_db: unknown, ...path: string[]) => path.join('/')),
-  getDoc: jest.fn(),
-}));
+jest.mock('@/services/remoteConfig', () => ({ readConfigDoc: jest.fn() }));
 
-const read = jest.mocked(getDoc);
-const answer = (items: unknown) =>
-  read.mockResolvedValueOnce({ exists: () => items !== undefined, data: () => ({ items }) } as never);
+const read = jest.mocked(readConfigDoc);
+const answer = (items: unknown) => read.mockResolvedValueOnce(items === undefined ? null : { items });
 
 const TODAY = '2027-01-01';
 const card = (id: string, more: Record<string, unknown> = {}) => ({ id, title: id, image: `https://cdn/${id}.jpg`, ...more });
@@ -63,7 +59,7 @@ describe('PromoBanner', () => {
     expect(screen.getByText('Sponsorlu · Kestro Market')).toBeTruthy();
     expect(screen.getByText('Seçili ilanlarda')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(read).mock.calls[0][0]).toBe('config/banners');
+    expect(read).toHaveBeenCalledWith('banners');
   });
 
   it.each([

@@ -17,23 +17,18 @@ jest.mock('@/content/config', () =>
   }),
 );
 
-// A document read by path: a record, null for a missing document, or an Error to fail the read.
+// A configuration document by id: a record, null for a missing document, or an Error to fail the read.
 type Stored = Record<string, unknown> | null | Error;
 let mockDocs: Record<string, Stored> = {};
 // While set, reads wait for it.
 let mockGate: Promise<void> | null = null;
-const mockGetDoc = jest.fn(async (path: string) => {
+const mockRead = jest.fn(async (id: string): Promise<Record<string, unknown> | null> => {
   await mockGate;
-  const stored = mockDocs[path] ?? null;
+  const stored = mockDocs[id] ?? null;
   if (stored instanceof Error) throw stored;
-  return { exists: () => stored !== null, data: () => stored ?? undefined };
+  return stored;
 });
-jest.mock('firebase/firestore', () => ({
-  doc: (_db: unknown, collection: string, id: string) => `${collection}/${id}`,
-  getDoc: (path: string) => mockGetDoc(path),
-}));
-const mockDb = jest.fn(() => ({}));
-jest.mock('@/lib/firebase', () => ({ db: () => mockDb() }));
+jest.mock('@/services/remoteConfig', () => ({ readConfigDoc: (id: string) => mockRead(id) }));
 
 type SupportModule = typeof import('./useSupportContact');
 
@@ -75,26 +70,26 @@ describe('fetchContact', () => {
     ['unusable values everywhere keep the built-in', { email: '' }, { supportEmail: null, supportHours: ['x'] }, {}],
     ['a chosen text is kept untrimmed', { email: ' x@kestro.app ' }, null, { email: ' x@kestro.app ' }],
   ])('%s', async (_name, support, runtime, override) => {
-    mockDocs = { 'config/support': support, 'config/runtime': runtime };
+    mockDocs = { support: support, runtime: runtime };
     await expect(freshModule().fetchContact()).resolves.toEqual({ ...builtIn, ...override });
   });
 
   it('gives the built-in contact when a read fails', async () => {
-    mockDocs = { 'config/support': { email: 'a@kestro.app' }, 'config/runtime': new Error('offline') };
+    mockDocs = { support: { email: 'a@kestro.app' }, runtime: new Error('offline') };
     await expect(freshModule().fetchContact()).resolves.toEqual(builtIn);
   });
 
   it('reads nothing in the demo build', async () => {
     mockUseMock = true;
-    mockDocs = { 'config/support': { email: 'a@kestro.app' } };
+    mockDocs = { support: { email: 'a@kestro.app' } };
     await expect(freshModule().fetchContact()).resolves.toEqual(builtIn);
-    expect(mockGetDoc).not.toHaveBeenCalled();
+    expect(mockRead).not.toHaveBeenCalled();
   });
 });
 
 describe('useSupportContact', () => {
   it('shows the built-in contact first, then the read, and reads once per run', async () => {
-    mockDocs = { 'config/support': { whatsapp: '0555 111 22 33' } };
+    mockDocs = { support: { whatsapp: '0555 111 22 33' } };
     const { useSupportContact } = freshModule();
     const first = await renderHook(() => useSupportContact());
     await waitFor(() => expect(first.result.current.whatsapp).toBe('0555 111 22 33'));
@@ -107,27 +102,24 @@ describe('useSupportContact', () => {
     });
     expect(seen[0]).toBe(SUPPORT_WHATSAPP);
     await waitFor(() => expect(second.result.current.whatsapp).toBe('0555 111 22 33'));
-    expect(mockGetDoc).toHaveBeenCalledTimes(2);
+    expect(mockRead).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, () => void]>([
-    ['a document read fails', () => (mockDocs = { 'config/support': new Error('offline') })],
+    ['a document read fails', () => (mockDocs = { support: new Error('offline') })],
     [
       'the database cannot be opened',
-      () =>
-        mockDb.mockImplementationOnce(() => {
-          throw new Error('no project');
-        }),
+      () => mockRead.mockRejectedValueOnce(new Error('no project')),
     ],
   ])('reads again on the next screen after %s', async (_name, fail) => {
     fail();
     const { useSupportContact } = freshModule();
     const first = await renderHook(() => useSupportContact());
-    await waitFor(() => expect(mockDb).toHaveBeenCalled());
+    await waitFor(() => expect(mockRead).toHaveBeenCalled());
     await act(async () => undefined);
     expect(first.result.current).toEqual(builtIn);
 
-    mockDocs = { 'config/support': { email: 'a@kestro.app' } };
+    mockDocs = { support: { email: 'a@kestro.app' } };
     const second = await renderHook(() => useSupportContact());
     await waitFor(() => expect(second.result.current.email).toBe('a@kestro.app'));
   });
@@ -135,7 +127,7 @@ describe('useSupportContact', () => {
   it('shares one read between screens that open while it runs', async () => {
     let open!: () => void;
     mockGate = new Promise((resolve) => (open = resolve));
-    mockDocs = { 'config/support': { email: 'a@kestro.app' } };
+    mockDocs = { support: { email: 'a@kestro.app' } };
     const { useSupportContact } = freshModule();
     const a = await renderHook(() => useSupportContact());
     const b = await renderHook(() => useSupportContact());
@@ -143,7 +135,7 @@ describe('useSupportContact', () => {
     open();
     await waitFor(() => expect(a.result.current.email).toBe('a@kestro.app'));
     await waitFor(() => expect(b.result.current.email).toBe('a@kestro.app'));
-    expect(mockGetDoc).toHaveBeenCalledTimes(2);
+    expect(mockRead).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -8,8 +8,7 @@ import { useCatalog } from './catalog';
 import { docOf, flags, remote } from '@/jest/doubles/remoteConfig';
 
 jest.mock('@/content/config', () => require('@/jest/doubles/remoteConfig').configModule());
-jest.mock('@/lib/firebase', () => ({ db: () => ({}) }));
-jest.mock('firebase/firestore', () => require('@/jest/doubles/remoteConfig').firestoreModule);
+jest.mock('@/services/remoteConfig', () => require('@/jest/doubles/remoteConfig').remoteConfigModule);
 
 beforeEach(() => {
   flags.USE_MOCK = true;
@@ -35,7 +34,7 @@ describe('brands', () => {
   it('keeps its lists when the live read fails', async () => {
     flags.USE_MOCK = false;
     useBrands.setState({ map: { telefon: [{ name: 'Nokia', models: [] }] }, hydrated: false });
-    remote.brands = new Error('ağ yok');
+    remote.config.brands = new Error('ağ yok');
     await useBrands.getState().hydrate();
     expect(useBrands.getState()).toMatchObject({ map: { telefon: [{ name: 'Nokia', models: [] }] }, hydrated: true });
   });

@@ -5,8 +5,7 @@ import { categoriesFromDocs, useCatalog } from './catalog';
 import { docOf, flags, remote } from '@/jest/doubles/remoteConfig';
 
 jest.mock('@/content/config', () => require('@/jest/doubles/remoteConfig').configModule());
-jest.mock('@/lib/firebase', () => ({ db: () => ({}) }));
-jest.mock('firebase/firestore', () => require('@/jest/doubles/remoteConfig').firestoreModule);
+jest.mock('@/services/remoteConfig', () => require('@/jest/doubles/remoteConfig').remoteConfigModule);
 
 beforeEach(() => {
   flags.USE_MOCK = true;

@@ -1,15 +1,26 @@
-// A stand-in for the live configuration reads of the catalogue and brand stores.
-// Tests mock '@/content/config' and 'firebase/firestore' with these and set the fields per case.
+// A stand-in for the remote configuration reads (@/services/remoteConfig).
+// Tests mock '@/content/config' and '@/services/remoteConfig' with these and set the fields per case:
+//   jest.mock('@/content/config', () => require('@/jest/doubles/remoteConfig').configModule());
+//   jest.mock('@/services/remoteConfig', () => require('@/jest/doubles/remoteConfig').remoteConfigModule);
 
-type RemoteDoc = { id: string; data: () => Record<string, unknown> };
+import type { CategoryDoc, ConfigDocId } from '@/services/remoteConfig';
 
-/** The build flag the stores read, switchable per test. */
+type Fields = Record<string, unknown>;
+
+/** The build flag the readers check, switchable per test. */
 export const flags = { USE_MOCK: true };
 
-/** What the remote reads answer: the "categories" documents and the "config/brands" document. */
-export const remote: { docs: RemoteDoc[] | Error; brands?: unknown } = { docs: [] };
+/**
+ * What the remote reads answer: the "categories" documents, and per `config/<id>` its fields
+ * (absent: no such document). An Error fails that read.
+ */
+export const remote: { docs: CategoryDoc[] | Error; config: Partial<Record<ConfigDocId, Fields | Error>> } = {
+  docs: [],
+  config: {},
+};
 
-export const docOf = (id: string, data: Record<string, unknown>): RemoteDoc => ({ id, data: () => data });
+/** One "categories" document. */
+export const docOf = (id: string, data: Fields): CategoryDoc => ({ ...data, id });
 
 export function configModule() {
   return Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', {
@@ -17,15 +28,14 @@ export function configModule() {
   });
 }
 
-export const firestoreModule = {
-  collection: (_db: unknown, name: string) => name,
-  doc: (_db: unknown, ...path: string[]) => path.join('/'),
-  getDocs: async () => {
+export const remoteConfigModule = {
+  readConfigDoc: jest.fn(async (id: ConfigDocId): Promise<Fields | null> => {
+    const stored = remote.config[id];
+    if (stored instanceof Error) throw stored;
+    return stored ?? null;
+  }),
+  readCategoryDocs: jest.fn(async (): Promise<CategoryDoc[]> => {
     if (remote.docs instanceof Error) throw remote.docs;
-    return { docs: remote.docs };
-  },
-  getDoc: async () => {
-    if (remote.brands instanceof Error) throw remote.brands;
-    return { exists: () => remote.brands !== undefined, data: () => remote.brands };
-  },
+    return remote.docs;
+  }),
 };
