@@ -6,7 +6,7 @@ import { CURRENT_YEAR, DEFAULT_BRANDS, type ListingAttributes, type VehicleKind 
 
 import { ProductBrandForm, VehicleAttributesForm, vehicleAttributesValid } from './AttributeForms';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const golf = listings.find((l) => l.id === 'l-11')!.attributes!;
 const records: ListingAttributes[] = [];

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CategoryStrip } from './CategoryStrip';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 describe('CategoryStrip', () => {
   it('lists "Tümü" then the popular categories, "Tümü" active without a value', async () => {

@@ -5,7 +5,7 @@ import { countVehicleFilters, CURRENT_YEAR, DEFAULT_BRANDS, type BrandEntry, typ
 
 import { ProductBrandFilterBlock, VehicleFilterBlock } from './FilterBlocks';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const records: VehicleFilters[] = [];
 const last = () => records.at(-1)!;

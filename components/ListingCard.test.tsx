@@ -9,9 +9,9 @@ import { useFavorites } from '@/store/favorites';
 
 import { ListingCard, type ListingCardLayout } from './ListingCard';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 // The heart goes through the favourites store to the demo backend, without its latency.
-jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: true, DEMO_LATENCY_SCALE: 0 }));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings());
 
 function view(id: string, change: Partial<ListingView> = {}): ListingView {
   const listing = listings.find((l) => l.id === id)!;

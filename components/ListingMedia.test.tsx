@@ -5,7 +5,7 @@ import { listings } from '@/data/seed';
 
 import { ListingMedia } from './ListingMedia';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const W = 360;
 const H = 306;

@@ -7,7 +7,7 @@ import { resolveDeviceLocation } from '@/services/geo/location';
 
 import { LocationPicker } from './LocationPicker';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 jest.mock('@/services/geo/location', () => ({ resolveDeviceLocation: jest.fn() }));
 
 const resolve = jest.mocked(resolveDeviceLocation);

@@ -7,7 +7,7 @@ import type { ListingView, OfferDetail } from '@/services/types';
 
 import { OfferCard } from './OfferCard';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 function view(id: string): ListingView {
   const listing = listings.find((l) => l.id === id)!;

@@ -4,7 +4,7 @@ import { DEFAULT_BRANDS } from '@/domain';
 
 import { OptionPicker, type OptionPickerProps } from './OptionPicker';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const brands = DEFAULT_BRANDS.otomobil.map((b) => b.name);
 const SEARCH = 'Ara…';

@@ -8,9 +8,9 @@ import { PushPermissionBanner } from './PushPermissionBanner';
 
 let mockDemo = false;
 jest.mock('@/content/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', { get: () => mockDemo }),
+  require('@/jest/doubles/settings').settingsModule({}, { USE_MOCK: () => mockDemo }),
 );
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 jest.mock('@/services/fb/push', () => ({
   ensurePush: jest.fn(),
   getPushState: jest.fn(() => ({ status: 'unavailable' })),

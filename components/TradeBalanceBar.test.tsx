@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 
 import { balanceShare, TradeBalanceBar } from './TradeBalanceBar';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const price = (id: string) => listings.find((l) => l.id === id)!;
 

@@ -8,7 +8,7 @@ import { colors } from '@/theme';
 
 import { formatMatchDistance, TradeMatchCard } from './TradeMatchCard';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 function view(id: string): ListingView {
   const listing = listings.find((l) => l.id === id)!;

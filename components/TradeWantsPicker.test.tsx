@@ -6,7 +6,7 @@ import { useCatalog } from '@/store/catalog';
 
 import { TradeWantsPicker } from './TradeWantsPicker';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const reported: { wanted: string[][]; text: string[] } = { wanted: [], text: [] };
 

@@ -6,7 +6,7 @@ import type { User } from '@/services/types';
 
 import { UserRow } from './UserRow';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const user = (id: string, change: Partial<User> = {}): User => ({ ...users.find((u) => u.id === id)!, ...change });
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();

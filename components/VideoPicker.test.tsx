@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { VideoPicker } from './VideoPicker';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const permission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);

@@ -1,6 +1,6 @@
 import * as shared from './index';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 describe('shared components index', () => {
   it('offers the screens every shared component and nothing internal', () => {

@@ -28,7 +28,7 @@ describe('strings', () => {
     expect(value).toBe(expected);
   });
 
-  it('holds 69 texts in the seven groups', () => {
+  it('holds 69 texts under ten top-level keys, with the listing statuses and badges in order', () => {
     expect(countTexts(strings)).toBe(69);
     expect(Object.keys(strings)).toEqual([
       'appName', 'slogan', 'sloganAlt', 'tabs', 'offerStatus', 'listingStatus', 'badges', 'empty', 'common', 'trade',

@@ -7,10 +7,7 @@ import type { SignInResult } from '@/services/types';
 
 let mockUseMock = false;
 jest.mock('@/content/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', {
-    get: () => mockUseMock,
-    enumerable: true,
-  }),
+  require('@/jest/doubles/settings').settingsModule({}, { USE_MOCK: () => mockUseMock }),
 );
 
 // Shared through closures, as some tests load their own copy of the hook's module.

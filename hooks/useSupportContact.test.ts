@@ -11,10 +11,7 @@ jest.mock('expo-linking', () => ({ openURL: (url: string) => mockOpenURL(url) })
 
 let mockUseMock = false;
 jest.mock('@/content/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', {
-    get: () => mockUseMock,
-    enumerable: true,
-  }),
+  require('@/jest/doubles/settings').settingsModule({}, { USE_MOCK: () => mockUseMock }),
 );
 
 // A configuration document by id: a record, null for a missing document, or an Error to fail the read.

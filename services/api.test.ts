@@ -1,9 +1,8 @@
 import { ApiError, getAuthToken, request, setAuthToken } from './api';
 
-jest.mock('@/content/config', () => ({
-  ...jest.requireActual('@/content/config'),
-  FUNCTIONS_BASE_URL: 'http://127.0.0.1:5001/proj/europe-west1',
-}));
+jest.mock('@/content/config', () =>
+  require('@/jest/doubles/settings').settingsModule({ FUNCTIONS_BASE_URL: 'http://127.0.0.1:5001/proj/europe-west1' }),
+);
 
 type Call = [string, { method: string; headers: Record<string, string>; body?: string }];
 

@@ -19,7 +19,7 @@ jest.mock('@/services/fb', () => {
 
 function loadFacade(useMock: boolean) {
   jest.resetModules();
-  jest.doMock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: useMock }));
+  jest.doMock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: useMock }));
   return {
     facade: require('@/services') as typeof import('@/services'),
     demo: require('@/services/demo'),

@@ -4,7 +4,7 @@ import { readCategoryDocs, readConfigDoc } from './remoteConfig';
 
 let mockDemo = false;
 jest.mock('@/content/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', { get: () => mockDemo }),
+  require('@/jest/doubles/settings').settingsModule({}, { USE_MOCK: () => mockDemo }),
 );
 const mockDb = jest.fn(() => ({}));
 jest.mock('@/lib/firebase', () => ({ db: () => mockDb() }));

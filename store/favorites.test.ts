@@ -5,7 +5,7 @@ import { useFavorites } from './favorites';
 // The demo backend is all these tests need; the live one stays unloaded.
 jest.mock('@/services/fb', () => ({}));
 
-jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: true, DEMO_LATENCY_SCALE: 0 }));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings());
 
 const ids = () => useFavorites.getState().ids;
 

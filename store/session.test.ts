@@ -9,7 +9,7 @@ import { useSession } from './session';
 // The demo backend is all these tests need; the live one stays unloaded.
 jest.mock('@/services/fb', () => ({}));
 
-jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: true, DEMO_LATENCY_SCALE: 0 }));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings());
 
 const GUEST = 'kestro.guest';
 const ankaraUser = { id: 'u-1', name: 'Ayşe', location: { city: 'Ankara', district: 'Çankaya' } } as User;

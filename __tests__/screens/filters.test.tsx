@@ -15,10 +15,7 @@ jest.mock('@/services', () => ({
   listingService: { searchListings: jest.fn(async () => []), getFavoriteIds: jest.fn(async () => []) },
 }));
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: () => ({}) };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const searchListings = listingService.searchListings as jest.Mock;
 const moto = { brand: 'Yamaha' };

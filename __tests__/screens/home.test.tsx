@@ -7,7 +7,7 @@ import type { ListingView, SearchFilters } from '@/services/types';
 import { useFilters } from '@/store/filters';
 
 // The demo build: the home banners read no remote configuration.
-jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: true }));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: true }));
 
 jest.mock('@/services', () => ({
   USE_MOCK: true,
@@ -19,16 +19,7 @@ jest.mock('@/services', () => ({
 
 jest.mock('@/hooks/useViewerLocation', () => ({ useViewerLocation: jest.fn() }));
 
-jest.mock('expo-router', () => {
-  const React = require('react');
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return {
-    router,
-    useRouter: () => router,
-    useLocalSearchParams: () => ({}),
-    useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const searchListings = listingService.searchListings as jest.Mock;
 const request = jest.fn(async () => undefined);

@@ -9,10 +9,7 @@ const mockFlags = { showTestOtp: false };
 
 // The test setting is read at render time, so each case can turn it on or off.
 jest.mock('@/content/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/content/config'), USE_MOCK: false }, 'SHOW_TEST_OTP', {
-    get: () => mockFlags.showTestOtp,
-    enumerable: true,
-  }),
+  require('@/jest/doubles/settings').settingsModule({ USE_MOCK: false }, { SHOW_TEST_OTP: () => mockFlags.showTestOtp }),
 );
 
 jest.mock('@/services', () => ({
@@ -21,10 +18,7 @@ jest.mock('@/services', () => ({
   authService: { MOCK_OTP: '', requestOtp: jest.fn(), verifyOtp: jest.fn() },
 }));
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: jest.fn(() => ({})) };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,7 +5,7 @@ import OtpScreen from '@/app/(auth)/otp';
 import PhoneScreen, { cleanPhoneDigits } from '@/app/(auth)/phone';
 import { authService } from '@/services';
 
-jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: true }));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: true }));
 
 jest.mock('@/services', () => ({
   USE_MOCK: true,
@@ -23,10 +23,7 @@ jest.mock('@/services', () => ({
 const requestOtp = authService.requestOtp as jest.Mock;
 const verifyOtp = authService.verifyOtp as jest.Mock;
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: jest.fn(() => ({})) };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const PHONE = '+90 532 123 45 67';
 

@@ -11,7 +11,7 @@ import type { User } from '@/services/types';
 import { signInWithEmail } from '@/services/fb/auth';
 import { useSession } from '@/store/session';
 
-jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: false }));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: false }));
 
 jest.mock('@/services', () => ({
   USE_MOCK: false,
@@ -29,10 +29,7 @@ jest.mock('@/services/fb/auth', () => ({
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: () => ({}) };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const account = (over: Partial<User> = {}): User => ({
   id: 'u-7',

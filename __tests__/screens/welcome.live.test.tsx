@@ -7,7 +7,7 @@ import { guardRedirect } from '@/lib/routes';
 import type { User } from '@/services/types';
 import { useSession } from '@/store/session';
 
-jest.mock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), USE_MOCK: false }));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: false }));
 
 jest.mock('@/services', () => ({
   USE_MOCK: false,
@@ -23,10 +23,7 @@ jest.mock('@/hooks/useSocialSignIn', () => {
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: () => ({}) };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const user = { id: 'u-9', name: 'Ali Can' } as User;
 const google = (jest.requireMock('@/hooks/useSocialSignIn') as { useSocialSignIn: () => { signInWithGoogle: jest.Mock } })

@@ -6,11 +6,9 @@ import { listingImages } from '@/data/demoImages';
 import { SmartImage, imageCandidates, placeholderSeed } from './SmartImage';
 
 let mockBase = '';
-jest.mock('@/content/config', () => ({
-  get PLACEHOLDER_IMAGE_BASE() {
-    return mockBase;
-  },
-}));
+jest.mock('@/content/config', () =>
+  require('@/jest/doubles/settings').settingsModule({}, { PLACEHOLDER_IMAGE_BASE: () => mockBase }),
+);
 
 const shown = () => screen.getByTestId('pic').props.source?.[0]?.uri;
 const fail = () => act(() => fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'gone' } }));

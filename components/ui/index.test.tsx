@@ -1,7 +1,7 @@
 import * as kit from './index';
 
 // The router is not needed to list the exports.
-jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 describe('kit index', () => {
   it('exports exactly the kit components', () => {

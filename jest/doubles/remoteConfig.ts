@@ -23,9 +23,8 @@ export const remote: { docs: CategoryDoc[] | Error; config: Partial<Record<Confi
 export const docOf = (id: string, data: Fields): CategoryDoc => ({ ...data, id });
 
 export function configModule() {
-  return Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', {
-    get: () => flags.USE_MOCK,
-  });
+  const { settingsModule } = require('./settings') as typeof import('./settings');
+  return settingsModule({}, { USE_MOCK: () => flags.USE_MOCK });
 }
 
 export const remoteConfigModule = {

@@ -2,12 +2,7 @@ import { freshRun } from '@/services/demo/testkit';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));
-jest.mock('@/content/config', () => ({
-  ...jest.requireActual('@/content/config'),
-  USE_MOCK: true,
-  DEMO_LATENCY_SCALE: 0,
-  DEMO_OTP: '1234',
-}));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings({ DEMO_OTP: '1234' }));
 
 const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
 

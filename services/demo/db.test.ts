@@ -3,11 +3,7 @@ import type { DemoDatabase } from '@/services/types';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));
-jest.mock('@/content/config', () => ({
-  ...jest.requireActual('@/content/config'),
-  USE_MOCK: true,
-  DEMO_LATENCY_SCALE: 0,
-}));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings());
 
 const KEY = 'kestro.db.v1';
 
@@ -173,7 +169,7 @@ describe('demo database', () => {
 
   it('waits exactly the bound when both bounds are equal', async () => {
     jest.resetModules();
-    jest.doMock('@/content/config', () => ({ ...jest.requireActual('@/content/config'), DEMO_LATENCY_SCALE: 1 }));
+    jest.doMock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ DEMO_LATENCY_SCALE: 1 }));
     const db = require('@/services/demo/db') as typeof import('@/services/demo/db');
     let done = false;
     void db.latency(250, 250).then(() => (done = true));

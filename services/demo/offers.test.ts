@@ -3,11 +3,7 @@ import type { ListingDraft } from '@/services/types';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));
-jest.mock('@/content/config', () => ({
-  ...jest.requireActual('@/content/config'),
-  USE_MOCK: true,
-  DEMO_LATENCY_SCALE: 0,
-}));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings());
 
 const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
 

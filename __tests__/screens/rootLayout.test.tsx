@@ -20,9 +20,7 @@ const mockPush = {
 };
 
 jest.mock('@/content/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'USE_MOCK', {
-    get: () => mockEnv?.USE_MOCK ?? true,
-  }),
+  require('@/jest/doubles/settings').settingsModule({}, { USE_MOCK: () => mockEnv?.USE_MOCK ?? true }),
 );
 jest.mock('@/services/fb', () => ({}));
 jest.mock('@/services/fb/push', () => {
