@@ -1,20 +1,462 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { TradeBalanceBar, UserRow } from '@/components';
+import { Badge, Button, EmptyState, Header, LoadingState, SmartImage, Text } from '@/components/ui';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { strings } from '@/content/strings';
+import {
+  availableActions,
+  computeTradeBalance,
+  describeCashDeltaFor,
+  describeGiver,
+  formatPrice,
+  timeAgo,
+} from '@/domain';
+import { hapticNotify } from '@/lib/haptics';
+import { showAlert } from '@/lib/alert';
+import { useAsync } from '@/hooks/useAsync';
+import { offerService } from '@/services';
+import type { ListingView, Offer, OfferAction, OfferStatus } from '@/services';
+import { useSession } from '@/store/session';
+import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
-export default function OfferDetailScreen() {
+type BannerLook = { icon: IconName; background: string; color: string; text: (incoming: boolean) => string };
+
+const BANNERS: Record<OfferStatus, BannerLook> = {
+  pending: {
+    icon: 'time-outline',
+    background: colors.accentSoft,
+    color: colors.accentDark,
+    text: (incoming) => (incoming ? 'Yanıtını bekliyor' : 'Karşı tarafın yanıtı bekleniyor'),
+  },
+  countered: {
+    icon: 'swap-vertical-outline',
+    background: colors.primarySoft,
+    color: colors.primary,
+    text: () => 'Bu teklife karşı teklif verildi',
+  },
+  accepted: {
+    icon: 'checkmark-circle',
+    background: '#EAF7EF',
+    color: colors.success,
+    text: () => 'Teklif kabul edildi — anlaşma sağlandı',
+  },
+  rejected: {
+    icon: 'close-circle',
+    background: '#FEF0EF',
+    color: colors.danger,
+    text: () => 'Teklif reddedildi',
+  },
+  cancelled: {
+    icon: 'ban-outline',
+    background: colors.surfaceAlt,
+    color: colors.textMuted,
+    text: () => 'Teklif geri çekildi',
+  },
+};
+
+/** A name up to its first blank; the whole name without one. */
+export function firstName(name: string | undefined): string {
+  return (name ?? '').trim().split(/\s+/)[0] ?? '';
+}
+
+/** The confirmation of each answer: title, sentence, confirming button and its style. */
+export function confirmationFor(
+  action: 'accept' | 'reject' | 'cancel',
+  type: Offer['type'],
+): { title: string; message: string; button: string; destructive: boolean } {
+  if (action === 'reject') {
+    return { title: 'Teklifi reddet', message: 'Bu teklif reddedilecek.', button: 'Reddet', destructive: true };
+  }
+  if (action === 'cancel') {
+    return { title: 'Teklifi geri çek', message: 'Verdiğin teklif iptal edilecek.', button: 'Geri Çek', destructive: true };
+  }
+  return {
+    title: 'Teklifi kabul et',
+    message:
+      type === 'trade'
+        ? 'Takas kabul edilecek ve her iki ilan da “Anlaşıldı” durumuna geçecek. Onaylıyor musun?'
+        : 'Teklif kabul edilecek ve ilan “Anlaşıldı” durumuna geçecek. Onaylıyor musun?',
+    button: 'Kabul Et',
+    destructive: false,
+  };
+}
+
+/** The message of a failed call, or the fallback sentence. */
+function failureText(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : 'Lütfen tekrar dene.';
+}
+
+function StatusBanner({ status, incoming, createdAt }: { status: OfferStatus; incoming: boolean; createdAt: string }) {
+  const look = BANNERS[status] ?? BANNERS.cancelled;
   return (
-    <View style={styles.root}>
-      <Header title="Teklif" back />
-      <EmptyState
-        icon="alert-circle-outline"
-        title="Teklif bulunamadı"
-      />
+    <View style={[styles.banner, { backgroundColor: look.background }]} testID="offer-banner">
+      <Icon name={look.icon} size={22} color={look.color} />
+      <View style={styles.flex}>
+        <Text variant="bodyStrong" color={look.color}>
+          {look.text(incoming)}
+        </Text>
+        <Text variant="caption" color={colors.textMuted}>
+          {timeAgo(createdAt)}
+        </Text>
+      </View>
     </View>
   );
 }
 
+function TradeSide({ label, listings }: { label: string; listings: ListingView[] }) {
+  const shown = listings.slice(0, 3);
+  const more = listings.length - shown.length;
+  const total = listings.reduce((sum, l) => sum + l.price, 0);
+  return (
+    <View style={styles.side}>
+      <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
+        {label}
+      </Text>
+      <View style={styles.stack}>
+        {shown.map((l, i) => (
+          <SmartImage key={l.id} uri={l.images[0]} style={[styles.cover, i > 0 && styles.overlap]} />
+        ))}
+        {more > 0 ? (
+          <View style={[styles.cover, styles.overlap, styles.moreTile]}>
+            <Text variant="smallStrong" color={colors.white}>{`+${more}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      {listings.map((l) => (
+        <Text key={l.id} variant="small" numberOfLines={1}>
+          {l.title}
+        </Text>
+      ))}
+      <Text variant="bodyStrong" color={colors.primary}>
+        {formatPrice(total)}
+      </Text>
+    </View>
+  );
+}
+
+function ChainRow({
+  step,
+  current,
+  last,
+  sender,
+  terms,
+}: {
+  step: Offer;
+  current: boolean;
+  last: boolean;
+  sender: string;
+  terms: string;
+}) {
+  return (
+    <View style={styles.chainRow} testID={`chain-${step.id}`}>
+      <View style={styles.rail}>
+        <View style={[styles.dot, { backgroundColor: current ? colors.accent : colors.borderStrong }]} />
+        {last ? null : <View style={styles.railLine} />}
+      </View>
+      <View style={styles.chainBody}>
+        <View style={styles.row}>
+          <Text variant="smallStrong">{sender}</Text>
+          <Text variant="caption" color={colors.textFaint}>
+            {timeAgo(step.createdAt)}
+          </Text>
+          {current ? <Badge label="Güncel teklif" tone="primary" small /> : null}
+        </View>
+        <Text variant="small">{terms}</Text>
+        {step.message ? (
+          <Text variant="small" color={colors.textMuted} numberOfLines={2}>
+            {`“${step.message}”`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default function OfferDetailScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ teklifId: string }>();
+  const teklifId = (Array.isArray(params.teklifId) ? params.teklifId[0] : params.teklifId) ?? '';
+  const user = useSession((s) => s.user);
+  const [busy, setBusy] = useState(false);
+
+  const offer = useAsync(() => offerService.getOffer(teklifId), [teklifId]);
+
+  if (offer.loading) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <Header title="Teklif" back />
+        <LoadingState />
+      </SafeAreaView>
+    );
+  }
+
+  const o = offer.data;
+  const viewer = user?.id;
+  // Only the two parties may see an offer, whatever id the route carries.
+  if (!o || !viewer || (o.fromUserId !== viewer && o.toUserId !== viewer)) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <Header title="Teklif" back />
+        <EmptyState icon="alert-circle-outline" title="Teklif bulunamadı" />
+      </SafeAreaView>
+    );
+  }
+
+  const incoming = o.toUserId === viewer;
+  const counterpart = incoming ? o.fromUser : o.toUser;
+  const actions = availableActions(o, viewer);
+  const isTrade = o.type === 'trade';
+  const giver = o.offeredListings[0]?.owner ?? o.fromUser;
+  const giverIsMe = giver?.id === viewer;
+  const giverLabel = giverIsMe ? 'Sen' : firstName(giver?.name);
+  const ownerIsMe = o.targetListing.ownerId === viewer;
+  const ownerLabel = ownerIsMe ? 'Sen' : firstName(o.targetListing.owner?.name);
+  const delta = o.cashDelta ?? 0;
+  const balance = isTrade ? computeTradeBalance(o.offeredListings, o.targetListing.price, delta) : null;
+
+  const respond = async (action: OfferAction) => {
+    setBusy(true);
+    try {
+      await offerService.respondToOffer(o.id, action);
+    } catch (failure) {
+      setBusy(false);
+      showAlert('Olmadı', failureText(failure));
+      return;
+    }
+    void hapticNotify(action === 'accept' ? 'success' : 'warning');
+    setBusy(false);
+    offer.reload();
+  };
+
+  const confirm = (action: 'accept' | 'reject' | 'cancel') => {
+    const c = confirmationFor(action, o.type);
+    showAlert(c.title, c.message, [
+      { text: 'Vazgeç', style: 'cancel' },
+      { text: c.button, style: c.destructive ? 'destructive' : 'default', onPress: () => void respond(action) },
+    ]);
+  };
+
+  const stepTerms = (step: Offer) =>
+    step.type === 'trade'
+      ? describeCashDeltaFor(step.cashDelta ?? 0, giverIsMe, giverLabel, formatPrice)
+      : formatPrice(step.cashAmount ?? 0);
+  const stepSender = (step: Offer) => (step.fromUserId === viewer ? 'Sen' : (counterpart?.name ?? ''));
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
+      <Header
+        title={isTrade ? 'Takas Teklifi' : 'Nakit Teklif'}
+        subtitle={incoming ? 'Sana gelen teklif' : 'Verdiğin teklif'}
+        back
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <StatusBanner status={o.status} incoming={incoming} createdAt={o.createdAt} />
+
+        {isTrade ? (
+          <View style={styles.card}>
+            <View style={styles.deal}>
+              <TradeSide label={describeGiver(giverIsMe, giverLabel)} listings={o.offeredListings} />
+              <View style={styles.swapBadge}>
+                <Icon name="swap-horizontal" size={18} color={colors.white} />
+              </View>
+              <TradeSide label={describeGiver(ownerIsMe, ownerLabel)} listings={[o.targetListing]} />
+            </View>
+          </View>
+        ) : (
+          <View style={[styles.card, styles.cashDeal]}>
+            <SmartImage uri={o.targetListing.images[0]} style={styles.cashCover} />
+            <View style={styles.flex}>
+              <Text variant="bodyStrong" numberOfLines={2}>
+                {o.targetListing.title}
+              </Text>
+              <Text variant="display" color={colors.primary}>
+                {formatPrice(o.cashAmount ?? 0)}
+              </Text>
+              <Text variant="small" color={colors.textMuted}>
+                {`Liste fiyatı ${formatPrice(o.targetListing.price)}`}
+              </Text>
+            </View>
+          </View>
+        )}
+
+        {balance ? (
+          <View style={styles.block}>
+            <TradeBalanceBar balance={balance} leftLabel={giverLabel} rightLabel={ownerLabel} />
+            {delta !== 0 ? (
+              <View style={styles.row}>
+                <Icon
+                  name={delta > 0 ? 'add-circle' : 'remove-circle'}
+                  size={18}
+                  color={delta > 0 ? colors.success : colors.warning}
+                />
+                <Text variant="smallStrong">{describeCashDeltaFor(delta, giverIsMe, giverLabel, formatPrice)}</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+
+        {o.message ? (
+          <View style={styles.card}>
+            <Text variant="caption" color={colors.textMuted}>
+              {incoming ? `${o.fromUser?.name ?? ''} yazdı` : 'Mesajın'}
+            </Text>
+            <Text>{`“${o.message}”`}</Text>
+          </View>
+        ) : null}
+
+        {o.chain.length > 1 ? (
+          <View style={styles.card}>
+            <Text variant="h3" accessibilityRole="header">
+              Pazarlık geçmişi
+            </Text>
+            {o.chain.map((step, i) => (
+              <ChainRow
+                key={step.id}
+                step={step}
+                current={step.id === o.id}
+                last={i === o.chain.length - 1}
+                sender={stepSender(step)}
+                terms={stepTerms(step)}
+              />
+            ))}
+          </View>
+        ) : null}
+
+        {counterpart ? (
+          <View style={styles.block}>
+            <Text variant="h3" accessibilityRole="header">
+              {incoming ? 'Teklifi veren' : 'İlan sahibi'}
+            </Text>
+            <UserRow user={counterpart} />
+          </View>
+        ) : null}
+
+        {o.conversationId ? (
+          <Button
+            label="Sohbeti Aç"
+            variant="outline"
+            icon="chatbubble-outline"
+            fullWidth
+            onPress={() => router.push(`/sohbet/${o.conversationId}`)}
+          />
+        ) : null}
+      </ScrollView>
+
+      {actions.length > 0 ? (
+        <View style={styles.footer}>
+          {actions.includes('reject') ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.trade.reject}
+              aria-disabled={busy}
+              disabled={busy}
+              onPress={() => confirm('reject')}
+              style={[styles.reject, busy && styles.inactive]}
+            >
+              <Icon name="close" size={22} color={colors.danger} />
+            </Pressable>
+          ) : null}
+          {actions.includes('counter') ? (
+            <View style={styles.counter}>
+              <Button
+                label={strings.trade.counter}
+                variant="outline"
+                icon="swap-vertical-outline"
+                fullWidth
+                onPress={() => router.push(`/teklif/karsi/${o.id}`)}
+              />
+            </View>
+          ) : null}
+          {actions.includes('accept') ? (
+            <View style={styles.accept}>
+              <Button
+                label={strings.trade.accept}
+                variant="accent"
+                icon="checkmark"
+                fullWidth
+                loading={busy}
+                onPress={() => confirm('accept')}
+              />
+            </View>
+          ) : null}
+          {actions.includes('cancel') ? (
+            <View style={styles.flex}>
+              <Button
+                label="Teklifi Geri Çek"
+                variant="outline"
+                icon="arrow-undo-outline"
+                fullWidth
+                loading={busy}
+                onPress={() => confirm('cancel')}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  content: { padding: screenPadding, gap: spacing.md, paddingBottom: spacing.huge },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+  },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm, ...shadow.card },
+  block: { gap: spacing.sm },
+  deal: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  side: { flex: 1, gap: spacing.xs },
+  stack: { flexDirection: 'row', marginVertical: spacing.xs },
+  cover: { width: 56, height: 56, borderRadius: radius.md, borderWidth: 2, borderColor: colors.surface },
+  overlap: { marginLeft: -18 },
+  moreTile: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  swapBadge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginTop: spacing.xxl,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cashDeal: { flexDirection: 'row', gap: spacing.md, alignItems: 'center' },
+  cashCover: { width: 84, height: 84, borderRadius: radius.md },
+  chainRow: { flexDirection: 'row', gap: spacing.md },
+  rail: { width: 12, alignItems: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, marginTop: 3 },
+  railLine: { flex: 1, width: 2, backgroundColor: colors.border, marginTop: 2 },
+  chainBody: { flex: 1, gap: 2, paddingBottom: spacing.md },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: screenPadding,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  reject: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inactive: { opacity: 0.5 },
+  counter: { flex: 1 },
+  accept: { flex: 1.3 },
 });

@@ -1,20 +1,516 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { TradeBalanceBar } from '@/components';
+import { Badge, Button, Chip, EmptyState, Header, Input, LoadingState, SmartImage, Text } from '@/components/ui';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { computeTradeBalance, formatNumber, formatPrice, getCategoryName, roundHalfUp } from '@/domain';
+import { useAsync } from '@/hooks/useAsync';
+import { showAlert } from '@/lib/alert';
+import { hapticImpact, hapticNotify, hapticSelection } from '@/lib/haptics';
+import { listingService, offerService } from '@/services';
+import type { ListingView, OfferDetail, TradeOfferDraft } from '@/services';
+import { useSession } from '@/store/session';
+import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+
+const STEP = 500;
+const QUICK = [500, 1000, 2500, 5000];
+
+/** A name up to its first blank; the whole name without one. */
+function firstName(name: string | undefined): string {
+  return (name ?? '').trim().split(/\s+/)[0] ?? '';
+}
+
+/** The difference after one of the cash controls; the sign is the direction, 0 an even swap. */
+export function nextCashDelta(
+  delta: number,
+  control: 'give' | 'even' | 'ask' | 'minus' | 'plus' | { quick: number },
+): number {
+  const size = Math.abs(delta);
+  const sign = delta < 0 ? -1 : 1;
+  if (control === 'give') return size || STEP;
+  if (control === 'even') return 0;
+  if (control === 'ask') return -(size || STEP);
+  if (control === 'minus') return Math.max(0, size - STEP) * sign || 0;
+  if (control === 'plus') return (size + STEP) * sign;
+  return control.quick * sign;
+}
+
+/** Toggles one id: a new one goes to the end, an offered one leaves. */
+export function toggleOffered(ids: string[], id: string): string[] {
+  return ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
+}
+
+/** Whether a route's offer to counter may be honoured: still open, waiting on the viewer, about this listing. */
+export function honouredParent(
+  parent: Pick<OfferDetail, 'status' | 'toUserId' | 'listingId'> | null | undefined,
+  viewerId: string | undefined,
+  listingId: string,
+): boolean {
+  return !!parent && !!viewerId && parent.status === 'pending' && parent.toUserId === viewerId && parent.listingId === listingId;
+}
+
+function MyListingCard({
+  listing,
+  selected,
+  wanted,
+  onPress,
+}: {
+  listing: ListingView;
+  selected: boolean;
+  wanted: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={listing.title}
+      aria-checked={selected}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={[styles.tilePicture, selected && styles.tileSelected]}>
+        <SmartImage uri={listing.images[0]} style={StyleSheet.absoluteFill} />
+        {selected ? (
+          <View style={styles.check}>
+            <Icon name="checkmark" size={14} color={colors.white} />
+          </View>
+        ) : null}
+        {wanted ? <Badge label="Aranıyor" tone="trade" small style={styles.wanted} /> : null}
+      </View>
+      <Text variant="caption" numberOfLines={2}>
+        {listing.title}
+      </Text>
+      <Text variant="smallStrong" color={colors.primary}>
+        {formatPrice(listing.price)}
+      </Text>
+    </Pressable>
+  );
+}
+
+function DirectionButton({
+  label,
+  icon,
+  active,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  active: boolean;
+  onPress: () => void;
+}) {
+  const ink = active ? colors.white : colors.textMuted;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={active}
+      onPress={onPress}
+      style={[styles.direction, active ? styles.directionActive : styles.directionIdle]}
+    >
+      <Icon name={icon} size={20} color={ink} />
+      <Text variant="caption" color={ink} center>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 export default function TradeOfferScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ ilanId: string; karsiTeklif?: string }>();
+  const ilanId = (Array.isArray(params.ilanId) ? params.ilanId[0] : params.ilanId) ?? '';
+  const karsiTeklif = (Array.isArray(params.karsiTeklif) ? params.karsiTeklif[0] : params.karsiTeklif) || undefined;
+  const user = useSession((s) => s.user);
+  const userId = user?.id;
+
+  const target = useAsync(() => listingService.getListing(ilanId), [ilanId]);
+  const mine = useAsync(
+    () => (userId ? listingService.getTradableListings(userId) : Promise.resolve([] as ListingView[])),
+    [userId],
+  );
+  const parent = useAsync(
+    () => (karsiTeklif ? offerService.getOffer(karsiTeklif) : Promise.resolve(null)),
+    [karsiTeklif],
+  );
+  const [offeredIds, setOfferedIds] = useState<string[]>([]);
+  const [cashDelta, setCashDelta] = useState(0);
+  const [note, setNote] = useState('');
+  const [sending, setSending] = useState(false);
+
+  if (target.loading || mine.loading || parent.loading) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <Header title="Takas Teklifi" back />
+        <LoadingState />
+      </SafeAreaView>
+    );
+  }
+
+  const t = target.data;
+  if (!t) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <Header title="Takas Teklifi" back />
+        <EmptyState icon="alert-circle-outline" title="İlan bulunamadı" />
+      </SafeAreaView>
+    );
+  }
+
+  const own = mine.error ? [] : (mine.data ?? []);
+  const candidates = own.filter((l) => l.id !== t.id);
+  const selected = own.filter((l) => offeredIds.includes(l.id));
+  const balance = computeTradeBalance(selected, t.price, cashDelta);
+  const countering = karsiTeklif !== undefined && honouredParent(parent.data, userId, t.id);
+  const ownTarget = !!userId && t.ownerId === userId;
+  const shown = selected.slice(0, 3);
+  const more = selected.length - shown.length;
+  const showSuggestion = selected.length > 0 && balance.verdict !== 'fair';
+  const suggestion = balance.suggestedCashDelta;
+
+  const toggle = (id: string) => {
+    void hapticSelection();
+    setOfferedIds((ids) => toggleOffered(ids, id));
+  };
+
+  const applySuggestion = () => {
+    void hapticImpact('light');
+    setCashDelta(roundHalfUp(suggestion));
+  };
+
+  const send = async () => {
+    if (!userId || offeredIds.length === 0 || ownTarget || sending) return;
+    const message = note.trim();
+    const draft: TradeOfferDraft = {
+      listingId: t.id,
+      fromUserId: userId,
+      offeredListingIds: [...offeredIds],
+      cashDelta,
+      ...(message ? { message } : {}),
+      ...(countering && karsiTeklif ? { parentOfferId: karsiTeklif } : {}),
+    };
+    setSending(true);
+    let created: OfferDetail;
+    try {
+      created = await offerService.createTradeOffer(draft);
+    } catch (failure) {
+      setSending(false);
+      showAlert('Olmadı', failure instanceof Error && failure.message ? failure.message : 'Lütfen tekrar dene.');
+      return;
+    }
+    setSending(false);
+    void hapticNotify('success');
+    router.replace(`/teklif/${created.id}`);
+  };
+
   return (
-    <View style={styles.root}>
-      <Header title="Takas Teklifi" back />
-      <EmptyState
-        icon="alert-circle-outline"
-        title="İlan bulunamadı"
-      />
-    </View>
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
+      <Header title={countering ? 'Karşı Teklif' : 'Takas Teklifi'} subtitle={t.title} back />
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={[styles.card, styles.arena]}>
+            <View style={styles.arenaSide}>
+              <Text variant="caption" color={colors.textMuted}>
+                SEN VERİYORSUN
+              </Text>
+              <View style={styles.stack}>
+                {shown.length === 0 ? (
+                  <View style={[styles.cover, styles.emptyCover]}>
+                    <Icon name="add" size={22} color={colors.textFaint} />
+                  </View>
+                ) : (
+                  shown.map((l, i) => (
+                    <SmartImage key={l.id} uri={l.images[0]} style={[styles.cover, i > 0 && styles.overlap]} />
+                  ))
+                )}
+                {more > 0 ? (
+                  <View style={[styles.cover, styles.overlap, styles.moreTile]}>
+                    <Text variant="smallStrong" color={colors.white}>{`+${more}`}</Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text variant="bodyStrong" color={colors.primary} testID="arena-total">
+                {formatPrice(balance.totalGiven)}
+              </Text>
+            </View>
+            <View style={styles.swapBadge}>
+              <Icon name="swap-horizontal" size={18} color={colors.white} />
+            </View>
+            <View style={[styles.arenaSide, styles.arenaRight]}>
+              <Text variant="caption" color={colors.textMuted}>
+                SEN ALIYORSUN
+              </Text>
+              <View style={styles.stack}>
+                <SmartImage uri={t.images[0]} style={styles.cover} />
+              </View>
+              <Text variant="bodyStrong">{formatPrice(t.price)}</Text>
+            </View>
+          </View>
+
+          {t.tradeEnabled ? null : (
+            <View style={styles.notice}>
+              <Icon name="information-circle-outline" size={18} color={colors.warning} />
+              <Text variant="small" style={styles.flex}>
+                Bu ilan “takas olur” olarak işaretlenmemiş. Yine de teklif gönderebilirsin; kabul kararı satıcıya ait.
+              </Text>
+            </View>
+          )}
+
+          <TradeBalanceBar balance={balance} leftLabel="Senin" rightLabel={firstName(t.owner?.name)} />
+
+          <View style={styles.card}>
+            <View style={styles.blockHead}>
+              <Text variant="h3" accessibilityRole="header">
+                Hangi ürününü veriyorsun?
+              </Text>
+              <Text variant="caption" color={colors.textMuted}>{`${offeredIds.length} seçili`}</Text>
+            </View>
+            {t.tradeWanted.length > 0 ? (
+              <View style={styles.row}>
+                <Icon name="sparkles-outline" size={15} color={colors.accent} />
+                <Text variant="small" color={colors.textMuted} style={styles.flex}>
+                  {`Karşı taraf arıyor: ${t.tradeWanted.map(getCategoryName).join(', ')}`}
+                </Text>
+              </View>
+            ) : null}
+            {candidates.length > 0 ? (
+              <View style={styles.grid}>
+                {candidates.map((l) => (
+                  <MyListingCard
+                    key={l.id}
+                    listing={l}
+                    selected={offeredIds.includes(l.id)}
+                    wanted={t.tradeWanted.includes(l.categoryId)}
+                    onPress={() => toggle(l.id)}
+                  />
+                ))}
+              </View>
+            ) : (
+              <View style={styles.prompt}>
+                <Text variant="small" color={colors.textMuted}>
+                  Takas teklifi verebilmek için önce kendi ilanını vermelisin.
+                </Text>
+                <Button label="İlan Ver" icon="add" variant="accent" size="sm" onPress={() => router.push('/ilan-ver')} />
+              </View>
+            )}
+          </View>
+
+          <View style={styles.card}>
+            <Text variant="h3" accessibilityRole="header">
+              Nakit fark
+            </Text>
+            <View style={styles.directions}>
+              <DirectionButton
+                label="Üstüne veriyorum"
+                icon="arrow-up-circle-outline"
+                active={cashDelta > 0}
+                onPress={() => setCashDelta((d) => nextCashDelta(d, 'give'))}
+              />
+              <DirectionButton
+                label="Fark yok"
+                icon="remove-circle-outline"
+                active={cashDelta === 0}
+                onPress={() => setCashDelta(0)}
+              />
+              <DirectionButton
+                label="Üstüne istiyorum"
+                icon="arrow-down-circle-outline"
+                active={cashDelta < 0}
+                onPress={() => setCashDelta((d) => nextCashDelta(d, 'ask'))}
+              />
+            </View>
+            {cashDelta !== 0 ? (
+              <>
+                <View style={styles.stepper}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Azalt"
+                    onPress={() => setCashDelta((d) => nextCashDelta(d, 'minus'))}
+                    style={styles.stepButton}
+                  >
+                    <Icon name="remove" size={22} color={colors.primary} />
+                  </Pressable>
+                  <View style={styles.stepValue}>
+                    <Text variant="h2" color={cashDelta > 0 ? colors.success : colors.warning} testID="cash-delta">
+                      {`${cashDelta > 0 ? '+' : '−'}${formatNumber(Math.abs(cashDelta))} ₺`}
+                    </Text>
+                    <Text variant="caption" color={colors.textMuted}>
+                      {cashDelta > 0 ? 'sen ödüyorsun' : 'sen alıyorsun'}
+                    </Text>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Artır"
+                    onPress={() => setCashDelta((d) => nextCashDelta(d, 'plus'))}
+                    style={styles.stepButton}
+                  >
+                    <Icon name="add" size={22} color={colors.primary} />
+                  </Pressable>
+                </View>
+                <View style={styles.quick}>
+                  {QUICK.map((amount) => (
+                    <Chip
+                      key={amount}
+                      label={`${formatNumber(amount)} ₺`}
+                      onPress={() => setCashDelta((d) => nextCashDelta(d, { quick: amount }))}
+                      style={styles.quickChip}
+                    />
+                  ))}
+                </View>
+              </>
+            ) : null}
+            {showSuggestion ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={applySuggestion}
+                style={styles.suggestion}
+                testID="suggestion"
+              >
+                <Icon name="bulb-outline" size={18} color={colors.accentDark} />
+                <Text variant="small" style={styles.flex}>
+                  {'Farkı kapatmak için '}
+                  <Text variant="smallStrong">{`${suggestion > 0 ? '+' : '−'}${formatPrice(Math.abs(suggestion))}`}</Text>
+                  {' uygula'}
+                </Text>
+                <Icon name="arrow-forward" size={16} color={colors.accentDark} />
+              </Pressable>
+            ) : null}
+          </View>
+
+          <View style={styles.card}>
+            <Text variant="h3" accessibilityRole="header">
+              Mesajın (isteğe bağlı)
+            </Text>
+            <Input
+              multiline
+              maxLength={300}
+              placeholder="Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz."
+              value={note}
+              onChangeText={setNote}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <View>
+            <Text variant="caption" color={colors.textMuted}>
+              Toplam teklifin
+            </Text>
+            <Text variant="price" color={colors.primary} testID="footer-total">
+              {formatPrice(balance.totalGiven)}
+            </Text>
+          </View>
+          <View style={styles.flex}>
+            <Button
+              label={countering ? 'Karşı Teklifi Gönder' : 'Teklifi Gönder'}
+              variant="accent"
+              icon="swap-horizontal"
+              fullWidth
+              disabled={offeredIds.length === 0 || ownTarget}
+              loading={sending}
+              onPress={() => void send()}
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  content: { padding: screenPadding, gap: spacing.md, paddingBottom: spacing.huge },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md, ...shadow.card },
+  arena: { flexDirection: 'row', alignItems: 'center' },
+  arenaSide: { flex: 1, gap: spacing.xs },
+  arenaRight: { alignItems: 'flex-end' },
+  stack: { flexDirection: 'row' },
+  cover: { width: 56, height: 56, borderRadius: radius.md, borderWidth: 2, borderColor: colors.surface },
+  overlap: { marginLeft: -18 },
+  emptyCover: {
+    borderStyle: 'dashed',
+    borderColor: colors.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreTile: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  swapBadge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginHorizontal: spacing.sm,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notice: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: `${colors.warning}18`,
+  },
+  blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  tile: { width: '31%', gap: 2 },
+  tilePicture: {
+    aspectRatio: 1,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceAlt,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  tileSelected: { borderColor: colors.accent },
+  check: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wanted: { position: 'absolute', left: 4, bottom: 4 },
+  prompt: { gap: spacing.sm, alignItems: 'flex-start' },
+  directions: { flexDirection: 'row', gap: spacing.sm },
+  direction: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: spacing.sm, borderRadius: radius.md, borderWidth: 1 },
+  directionActive: { backgroundColor: colors.primary, borderColor: colors.primary },
+  directionIdle: { backgroundColor: colors.surface, borderColor: colors.border },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  stepButton: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepValue: { flex: 1, alignItems: 'center', gap: 2 },
+  quick: { flexDirection: 'row', gap: spacing.sm },
+  quickChip: { flex: 1, justifyContent: 'center', paddingHorizontal: 0 },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.accentSoft,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: screenPadding,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
 });
