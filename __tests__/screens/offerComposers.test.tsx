@@ -1,0 +1,290 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import CashOfferScreen, { chipAmount, feedbackFor } from '@/app/teklif/nakit/[ilanId]';
+import TradeOfferScreen, { nextCashDelta } from '@/app/teklif/takas/[ilanId]';
+import { listing, member, offerDetail } from '@/jest/doubles/market';
+import { showAlert } from '@/lib/alert';
+import { listingService, offerService } from '@/services';
+import type { ListingView, Offer } from '@/services/types';
+import { useSession } from '@/store/session';
+import { colors } from '@/theme';
+
+jest.mock('@/services', () => ({
+  USE_MOCK: true,
+  live: null,
+  authService: {},
+  listingService: { getListing: jest.fn(), getTradableListings: jest.fn(), getFavoriteIds: jest.fn(async () => []) },
+  offerService: { getOffer: jest.fn(async () => null), createTradeOffer: jest.fn(), createCashOffer: jest.fn() },
+}));
+
+jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+  return { router, useRouter: () => router, useLocalSearchParams: jest.fn(() => ({})) };
+});
+
+const me = member('u-me', 'Deniz Yılmaz');
+const elif = member('u-2', 'Elif Kaya');
+const target = listing('l-1', elif, 5000, { title: 'PlayStation 5', tradeWanted: ['telefon', 'yok-boyle'] });
+const mine = (id: string, price: number, over: Partial<ListingView> = {}) => listing(id, me, price, { title: `Benim ${id}`, ...over });
+
+const getListing = listingService.getListing as jest.Mock;
+const getTradable = listingService.getTradableListings as jest.Mock;
+const getOffer = offerService.getOffer as jest.Mock;
+const createTradeOffer = offerService.createTradeOffer as jest.Mock;
+const createCashOffer = offerService.createCashOffer as jest.Mock;
+
+function open(params: Record<string, string>, targetListing: ListingView | null, own: ListingView[] = []) {
+  useSession.setState({ user: me, guest: false, hydrated: true });
+  (useLocalSearchParams as jest.Mock).mockReturnValue(params);
+  getListing.mockResolvedValue(targetListing);
+  getTradable.mockResolvedValue(own);
+}
+
+/** Elif's counter to an offer of mine, as the route's parameter names it. */
+const elifCounter = (over: Partial<Offer> = {}) =>
+  offerDetail({ id: 'o-5', fromUserId: 'u-2', toUserId: 'u-me', type: 'trade', cashDelta: 2000, ...over }, { target, users: [me, elif] });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getOffer.mockResolvedValue(null);
+});
+
+describe('trade composer', () => {
+  it.each<[string, number, Parameters<typeof nextCashDelta>[1], number]>([
+    ['giving flips an ask', -2500, 'give', 2500],
+    ['giving from even starts at 500', 0, 'give', 500],
+    ['asking flips a give', 2500, 'ask', -2500],
+    ['asking from even starts at −500', 0, 'ask', -500],
+    ['even clears it', -700, 'even', 0],
+    ['minus keeps the sign', -1000, 'minus', -500],
+    ['minus stops at 0', 300, 'minus', 0],
+    ['minus from −500 ends at 0', -500, 'minus', 0],
+    ['plus keeps the sign without snapping', 1300, 'plus', 1800],
+    ['a quick amount keeps the sign', -700, { quick: 1000 }, -1000],
+  ])('%s', (_, from, control, to) => {
+    expect(Object.is(nextCashDelta(from, control), -0)).toBe(false);
+    expect(nextCashDelta(from, control)).toBe(to);
+  });
+
+  it('balances a half-priced offer with the suggestion and sends listings in tap order', async () => {
+    open({ ilanId: 'l-1' }, target, [mine('a', 2500), mine('b', 800, { categoryId: 'bilgisayar' }), target]);
+    createTradeOffer.mockResolvedValue({ id: 'o-new' });
+    await render(<TradeOfferScreen />);
+
+    expect(screen.getByText('Takas Teklifi')).toBeTruthy();
+    expect(screen.getByText('Karşı taraf arıyor: Telefon, Diğer')).toBeTruthy();
+    expect(screen.getAllByText('Aranıyor')).toHaveLength(1);
+    expect(screen.queryByLabelText('İlan l-1')).toBeNull();
+    const send = screen.getByRole('button', { name: 'Teklifi Gönder' });
+    expect(send).toBeDisabled();
+
+    await fireEvent.press(screen.getByLabelText('Benim b'));
+    await fireEvent.press(screen.getByLabelText('Benim a'));
+    await fireEvent.press(screen.getByLabelText('Benim b'));
+    await fireEvent.press(screen.getByLabelText('Benim b'));
+    expect(screen.getByText('2 seçili')).toBeTruthy();
+    expect(Haptics.selectionAsync).toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByLabelText('Benim b'));
+    expect(screen.getByText('1 seçili')).toBeTruthy();
+    expect(screen.getByText('Sen 2.500 ₺ eksik veriyorsun')).toBeTruthy();
+    expect(screen.getByTestId('suggestion')).toHaveTextContent(/Farkı kapatmak için \+2\.500 ₺ uygula/);
+
+    await fireEvent.press(screen.getByTestId('suggestion'));
+    expect(Haptics.impactAsync).toHaveBeenCalledWith('light');
+    expect(screen.getByTestId('cash-delta')).toHaveTextContent('+2.500 ₺');
+    expect(screen.getByText('sen ödüyorsun')).toBeTruthy();
+    expect(screen.getByLabelText('Üstüne veriyorum')).toBeChecked();
+    expect(screen.getByTestId('footer-total')).toHaveTextContent('5.000 ₺');
+    expect(screen.getByText('Dengeli takas')).toBeTruthy();
+    expect(screen.queryByTestId('suggestion')).toBeNull();
+
+    await fireEvent.press(screen.getByLabelText('Benim b'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz.'), '  Kutulu  ');
+    await fireEvent.press(send);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-new'));
+    expect(createTradeOffer).toHaveBeenCalledWith({
+      listingId: 'l-1',
+      fromUserId: 'u-me',
+      offeredListingIds: ['a', 'b'],
+      cashDelta: 2500,
+      message: 'Kutulu',
+    });
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
+  });
+
+  it.each([
+    [250, false],
+    [251, true],
+  ])('on a 5.000 ₺ target a difference of %s shows the suggestion: %s', async (gap, shown) => {
+    open({ ilanId: 'l-1' }, target, [mine('a', 5000 + gap)]);
+    await render(<TradeOfferScreen />);
+    await fireEvent.press(screen.getByLabelText('Benim a'));
+    expect(screen.queryByTestId('suggestion') !== null).toBe(shown);
+    if (shown) {
+      await fireEvent.press(screen.getByTestId('suggestion'));
+      expect(screen.getByTestId('cash-delta')).toHaveTextContent('−251 ₺');
+      expect(screen.getByText('sen alıyorsun')).toBeTruthy();
+    }
+  });
+
+  it('shows five picked listings as three covers and +2, and a negative total with a hyphen', async () => {
+    open({ ilanId: 'l-1' }, target, ['a', 'b', 'c', 'd', 'e'].map((id) => mine(id, 200)));
+    await render(<TradeOfferScreen />);
+    for (const id of ['e', 'c', 'a', 'b', 'd']) await fireEvent.press(screen.getByLabelText(`Benim ${id}`));
+    expect(screen.getByText('+2')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Üstüne istiyorum'));
+    await fireEvent.press(screen.getByRole('button', { name: '5.000 ₺' }));
+    expect(screen.getByTestId('footer-total')).toHaveTextContent('-4.000 ₺');
+    expect(screen.getByTestId('arena-total')).toHaveTextContent('-4.000 ₺');
+  });
+
+  it('keeps sending off without own listings, on one’s own listing, and tells a not-trade-enabled target', async () => {
+    open({ ilanId: 'l-1' }, { ...target, tradeEnabled: false });
+    await render(<TradeOfferScreen />);
+    expect(screen.getByText('Takas teklifi verebilmek için önce kendi ilanını vermelisin.')).toBeTruthy();
+    expect(screen.getByText(/“takas olur” olarak işaretlenmemiş/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'İlan Ver' }));
+    expect(router.push).toHaveBeenCalledWith('/ilan-ver');
+
+    await screen.unmount();
+    const myOwn = mine('l-me', 9000);
+    open({ ilanId: 'l-me' }, myOwn, [myOwn, mine('a', 3000)]);
+    await render(<TradeOfferScreen />);
+    await fireEvent.press(screen.getByLabelText('Benim a'));
+    const send = screen.getByRole('button', { name: 'Teklifi Gönder' });
+    expect(send).toBeDisabled();
+    await fireEvent.press(send);
+    expect(createTradeOffer).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ReturnType<typeof elifCounter> | null, boolean]>([
+    ['an open counter addressed to the viewer on this listing', elifCounter(), true],
+    ['an offer no longer pending', elifCounter({ status: 'countered' }), false],
+    ['an offer addressed to someone else', elifCounter({ toUserId: 'u-8' }), false],
+    ['an offer about another listing', elifCounter({ listingId: 'l-9' }), false],
+    ['an id that names no offer', null, false],
+  ])('honours karsiTeklif only for %s', async (_, parent, honoured) => {
+    open({ ilanId: 'l-1', karsiTeklif: 'o-5' }, target, [mine('a', 5000)]);
+    getOffer.mockResolvedValue(parent);
+    createTradeOffer.mockResolvedValue({ id: 'o-new' });
+    await render(<TradeOfferScreen />);
+    expect(getOffer).toHaveBeenCalledWith('o-5');
+    expect(screen.queryByText('Karşı Teklif') !== null).toBe(honoured);
+    await fireEvent.press(screen.getByLabelText('Benim a'));
+    await fireEvent.press(screen.getByRole('button', { name: honoured ? 'Karşı Teklifi Gönder' : 'Teklifi Gönder' }));
+    await waitFor(() => expect(createTradeOffer).toHaveBeenCalled());
+    expect('parentOfferId' in createTradeOffer.mock.calls[0][0]).toBe(honoured);
+  });
+
+  it('says a failed send and keeps the choice for another try', async () => {
+    open({ ilanId: 'l-1' }, target, [mine('a', 5000)]);
+    createTradeOffer.mockRejectedValueOnce(new Error('İlan bulunamadı')).mockResolvedValue({ id: 'o-new' });
+    await render(<TradeOfferScreen />);
+    await fireEvent.press(screen.getByLabelText('Benim a'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Teklifi Gönder' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Olmadı', 'İlan bulunamadı'));
+    expect(screen.getByText('1 seçili')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Teklifi Gönder' }));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-new'));
+  });
+
+  it('shows "İlan bulunamadı" under "Takas Teklifi" even with karsiTeklif', async () => {
+    open({ ilanId: 'l-404', karsiTeklif: 'o-5' }, null);
+    getOffer.mockResolvedValue(elifCounter());
+    await render(<TradeOfferScreen />);
+    expect(screen.getByText('İlan bulunamadı')).toBeTruthy();
+    expect(screen.getByText('Takas Teklifi')).toBeTruthy();
+  });
+});
+
+describe('cash composer', () => {
+  it.each([
+    [2500, [2000, 2100, 2300, 2400]],
+    [1000, [800, 900, 900, 1000]],
+    [20000, [16000, 17000, 18000, 19000]],
+    [0, [0, 0, 0, 0]],
+  ])('proposes whole hundreds of a %s ₺ price', (price, amounts) => {
+    expect([0.8, 0.85, 0.9, 0.95].map((r) => chipAmount(price, r))).toEqual(amounts);
+  });
+
+  it.each([
+    [1000, 1000, colors.success, 'Liste fiyatının üstünde — kabul edilme ihtimali yüksek.'],
+    [2300, 2500, colors.success, '200 ₺ altında. Makul bir teklif.'],
+    [750, 1000, colors.accentDark, '250 ₺ altında. Satıcı karşı teklif verebilir.'],
+    [749, 1000, colors.danger, '251 ₺ altında. Reddedilme ihtimali yüksek.'],
+    [50, 0, colors.danger, 'Liste fiyatının üstünde — kabul edilme ihtimali yüksek.'],
+  ])('words %s ₺ against %s ₺', (amount, price, tint, text) => {
+    expect(feedbackFor(amount, price)).toMatchObject({ tint, text });
+  });
+
+  it('groups typed digits, lights the chip of the ratio and sends the amount', async () => {
+    open({ ilanId: 'l-1' }, { ...target, price: 1000, negotiable: true });
+    createCashOffer.mockResolvedValue({ id: 'o-c' });
+    await render(<CashOfferScreen />);
+    expect(screen.getByText('Teklif Ver')).toBeTruthy();
+    expect(screen.getByText('Pazarlık payı var')).toBeTruthy();
+    const send = screen.getByRole('button', { name: 'Teklifi Gönder' });
+    expect(send).toBeDisabled();
+
+    await fireEvent.press(screen.getByLabelText('%85, 900 ₺'));
+    expect(screen.getByLabelText('%90, 900 ₺')).toBeSelected();
+    expect(screen.getByLabelText('%85, 900 ₺')).not.toBeSelected();
+
+    const field = screen.getByLabelText('Teklifin');
+    await fireEvent.changeText(field, '1.2 5a0');
+    expect(screen.getByLabelText('Teklifin').props.value).toBe('1.250');
+    expect(screen.getByTestId('cash-feedback')).toHaveTextContent(/Liste fiyatının üstünde — kabul edilme ihtimali yüksek\./);
+    await fireEvent.changeText(field, '');
+    expect(screen.queryByTestId('cash-feedback')).toBeNull();
+    expect(send).toBeDisabled();
+
+    await fireEvent.changeText(field, '950');
+    await fireEvent.changeText(screen.getByPlaceholderText('Örn. Peşin ödeme, bugün gelip alabilirim.'), '   ');
+    await fireEvent.press(send);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-c'));
+    expect(createCashOffer).toHaveBeenCalledWith({ listingId: 'l-1', fromUserId: 'u-me', amount: 950 });
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
+  });
+
+  it.each<[string, ReturnType<typeof elifCounter>, boolean]>([
+    ['honours an open counter addressed to the viewer', elifCounter({ type: 'cash', cashAmount: 4000 }), true],
+    ['ignores a closed one', elifCounter({ type: 'cash', status: 'accepted' }), false],
+  ])('%s', async (_, parent, honoured) => {
+    open({ ilanId: 'l-1', karsiTeklif: 'o-5' }, target);
+    getOffer.mockResolvedValue(parent);
+    createCashOffer.mockResolvedValue({ id: 'o-c' });
+    await render(<CashOfferScreen />);
+    expect(screen.queryByText('Karşı Teklif') !== null).toBe(honoured);
+    await fireEvent.changeText(screen.getByLabelText('Teklifin'), '4500');
+    await fireEvent.press(screen.getByRole('button', { name: honoured ? 'Karşı Teklifi Gönder' : 'Teklifi Gönder' }));
+    await waitFor(() => expect(createCashOffer).toHaveBeenCalled());
+    expect(createCashOffer.mock.calls[0][0].parentOfferId).toBe(honoured ? 'o-5' : undefined);
+  });
+
+  it('keeps sending off on one’s own listing', async () => {
+    open({ ilanId: 'l-me' }, mine('l-me', 3000));
+    await render(<CashOfferScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Teklifin'), '2500');
+    expect(screen.getByRole('button', { name: 'Teklifi Gönder' })).toBeDisabled();
+  });
+
+  it.each([
+    ['the service’s sentence', new Error('İlan bulunamadı'), 'İlan bulunamadı'],
+    ['a fallback sentence', new Error(''), 'Lütfen tekrar dene.'],
+  ])('says a failed send with %s and stays usable', async (_, failure, sentence) => {
+    open({ ilanId: 'l-1' }, target);
+    createCashOffer.mockRejectedValue(failure);
+    await render(<CashOfferScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Teklifin'), '4500');
+    await fireEvent.press(screen.getByRole('button', { name: 'Teklifi Gönder' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Olmadı', sentence));
+    expect(screen.getByRole('button', { name: 'Teklifi Gönder' })).toBeEnabled();
+    expect(screen.getByLabelText('Teklifin').props.value).toBe('4.500');
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+});

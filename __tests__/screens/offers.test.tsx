@@ -1,0 +1,335 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import OfferDetailScreen from '@/app/teklif/[teklifId]';
+import CounterOfferScreen, { counterSendable } from '@/app/teklif/karsi/[teklifId]';
+import MyOffersScreen from '@/app/tekliflerim';
+import { listing, member, offerDetail } from '@/jest/doubles/market';
+import { showAlert, type AlertButton } from '@/lib/alert';
+import { offerService } from '@/services';
+import type { Offer, OfferDetail } from '@/services/types';
+import { useSession } from '@/store/session';
+
+jest.mock('@/services', () => ({
+  USE_MOCK: true,
+  live: null,
+  authService: {},
+  listingService: { getFavoriteIds: jest.fn(async () => []) },
+  offerService: {
+    getOffer: jest.fn(),
+    respondToOffer: jest.fn(),
+    counterOffer: jest.fn(),
+    getIncomingOffers: jest.fn(async () => []),
+    getOutgoingOffers: jest.fn(async () => []),
+  },
+}));
+
+jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
+
+const focus: { effect?: () => void } = {};
+jest.mock('expo-router', () => {
+  const React = require('react');
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: jest.fn(() => ({})),
+    useFocusEffect: (effect: () => void) => {
+      focus.effect = effect;
+      React.useEffect(effect, [effect]);
+    },
+  };
+});
+
+const me = member('u-me', 'Deniz Yılmaz');
+const burak = member('u-3', 'Burak Demir');
+const ece = member('u-8', 'Ece Şahin');
+const phone = listing('l-me-1', me, 45000, { title: 'iPhone 13 Pro' });
+const laptop = listing('l-2', burak, 38000, { title: 'MacBook Air' });
+const users = [me, burak, ece];
+
+/** Burak offers his laptop for my phone and asks 6.000 ₺ on top. */
+const burakOffer = (over: Partial<Offer> = {}, chain?: Offer[]) =>
+  offerDetail(
+    { id: 'o-1', fromUserId: 'u-3', toUserId: 'u-me', type: 'trade', cashDelta: -6000, conversationId: 'c-1', message: 'Olur mu?', ...over },
+    { target: phone, offered: [laptop], users, chain },
+  );
+const cashOffer = (over: Partial<Offer> = {}) =>
+  offerDetail({ id: 'o-2', fromUserId: 'u-8', toUserId: 'u-me', type: 'cash', cashAmount: 40000, ...over }, { target: phone, users });
+
+const getOffer = offerService.getOffer as jest.Mock;
+const respondToOffer = offerService.respondToOffer as jest.Mock;
+const counterOffer = offerService.counterOffer as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+function viewAs(user: typeof me | null, params: Record<string, string>) {
+  useSession.setState({ user, guest: false, hydrated: true });
+  (useLocalSearchParams as jest.Mock).mockReturnValue(params);
+}
+
+/** Presses the confirming button of the last dialog, after checking its texts. */
+async function confirmLast(title: string, buttons: string[]) {
+  const [shown, , given] = alertMock.mock.calls.at(-1) as [string, string, AlertButton[]];
+  expect(shown).toBe(title);
+  expect(given.map((b) => b.text)).toEqual(buttons);
+  given[1].onPress?.();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('offer page', () => {
+  it.each([
+    ['no offer', null, me],
+    ['nobody signed in', burakOffer(), null],
+    ['an offer between two other members', burakOffer({ toUserId: 'u-8' }), member('u-5', 'Mert Çelik')],
+  ])('shows "Teklif bulunamadı" for %s', async (_, offer, viewer) => {
+    getOffer.mockResolvedValue(offer);
+    viewAs(viewer, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    expect(screen.getByText('Teklif bulunamadı')).toBeTruthy();
+    expect(screen.queryByText('Takas Teklifi')).toBeNull();
+  });
+
+  it.each<[string, Partial<Offer>, typeof me, string[], string[]]>([
+    ['the recipient of a pending offer', {}, me, ['Reddet', 'Karşı Teklif', 'Kabul Et'], ['Teklifi Geri Çek']],
+    ['its sender', {}, burak, ['Teklifi Geri Çek'], ['Reddet', 'Karşı Teklif', 'Kabul Et']],
+    ['the recipient once countered', { status: 'countered' }, me, [], ['Reddet', 'Karşı Teklif', 'Kabul Et', 'Teklifi Geri Çek']],
+    ['the sender once accepted', { status: 'accepted' }, burak, [], ['Teklifi Geri Çek']],
+  ])('gives %s its actions', async (_, over, viewer, shown, hidden) => {
+    getOffer.mockResolvedValue(burakOffer(over));
+    viewAs(viewer, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    for (const name of shown) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of hidden) expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+
+  it.each([
+    ['the owner', me, 'Sana gelen teklif', 'Yanıtını bekliyor', 'Burak veriyor', 'Sen veriyorsun', 'Burak üstüne 6.000 ₺ istiyor', 'Burak Demir yazdı'],
+    ['the giver', burak, 'Verdiğin teklif', 'Karşı tarafın yanıtı bekleniyor', 'Sen veriyorsun', 'Deniz veriyor', 'Üstüne 6.000 ₺ istiyorsun', 'Mesajın'],
+  ])('words sides and difference from the giver for %s', async (_, viewer, subtitle, banner, left, right, line, caption) => {
+    getOffer.mockResolvedValue(burakOffer());
+    viewAs(viewer, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(screen.getByText(banner)).toBeTruthy();
+    expect(screen.getAllByText(left)[0]).toBeTruthy();
+    expect(screen.getAllByText(right)[0]).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByText('“Olur mu?”')).toBeTruthy();
+    // The bar's verdict reads from the giver for every viewer.
+    expect(screen.getByText('Sen 13.000 ₺ eksik veriyorsun')).toBeTruthy();
+  });
+
+  it('lists the negotiation with the shown step marked, and none for a single offer', async () => {
+    const first: Offer = { id: 'o-0', listingId: 'l-me-1', fromUserId: 'u-me', toUserId: 'u-3', type: 'trade', offeredListingIds: ['l-2'], cashDelta: 0, status: 'countered', createdAt: '2026-01-01T00:00:00.000Z', message: 'Başa baş?' };
+    const shown = burakOffer({ parentOfferId: 'o-0' });
+    getOffer.mockResolvedValue({ ...shown, chain: [first, shown] });
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    expect(screen.getByText('Pazarlık geçmişi')).toBeTruthy();
+    expect(screen.getByText('Nakit fark yok, başa baş takas')).toBeTruthy();
+    expect(screen.getByText('“Başa baş?”')).toBeTruthy();
+    expect(screen.getByTestId('chain-o-1')).toHaveTextContent(/^Burak Demir/);
+    expect(screen.getAllByText('Güncel teklif')).toHaveLength(1);
+    expect(screen.getByTestId('chain-o-1')).toHaveTextContent(/Güncel teklif/);
+
+    getOffer.mockResolvedValue(cashOffer());
+    viewAs(me, { teklifId: 'o-2' });
+    await screen.rerender(<OfferDetailScreen />);
+    await screen.findByText('Nakit Teklif');
+    expect(screen.queryByText('Pazarlık geçmişi')).toBeNull();
+    expect(screen.queryByText('Sohbeti Aç')).toBeNull();
+    expect(screen.getByText('Liste fiyatı 45.000 ₺')).toBeTruthy();
+  });
+
+  it.each<[string, () => OfferDetail, typeof me, string, string, string, string, 'accept' | 'reject' | 'cancel', string, string]>([
+    ['accepts a trade', () => burakOffer(), me, 'Kabul Et', 'Teklifi kabul et', 'Takas kabul edilecek ve her iki ilan da “Anlaşıldı” durumuna geçecek. Onaylıyor musun?', 'Kabul Et', 'accept', 'accepted', 'Teklif kabul edildi — anlaşma sağlandı'],
+    ['accepts a cash offer', () => cashOffer(), me, 'Kabul Et', 'Teklifi kabul et', 'Teklif kabul edilecek ve ilan “Anlaşıldı” durumuna geçecek. Onaylıyor musun?', 'Kabul Et', 'accept', 'accepted', 'Teklif kabul edildi — anlaşma sağlandı'],
+    ['rejects', () => burakOffer(), me, 'Reddet', 'Teklifi reddet', 'Bu teklif reddedilecek.', 'Reddet', 'reject', 'rejected', 'Teklif reddedildi'],
+    ['withdraws', () => burakOffer(), burak, 'Teklifi Geri Çek', 'Teklifi geri çek', 'Verdiğin teklif iptal edilecek.', 'Geri Çek', 'cancel', 'cancelled', 'Teklif geri çekildi'],
+  ])('%s after its dialog, then shows the new status', async (_, make, viewer, press, title, message, confirmText, action, status, banner) => {
+    const offer = make();
+    getOffer.mockResolvedValueOnce(offer).mockResolvedValue({ ...offer, status });
+    respondToOffer.mockResolvedValue({ ...offer, status });
+    viewAs(viewer, { teklifId: offer.id });
+    await render(<OfferDetailScreen />);
+
+    await fireEvent.press(screen.getByRole('button', { name: press }));
+    expect(alertMock.mock.calls[0][1]).toBe(message);
+    await confirmLast(title, ['Vazgeç', confirmText]);
+
+    await screen.findByText(banner);
+    expect(respondToOffer).toHaveBeenCalledWith(offer.id, action);
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith(action === 'accept' ? 'success' : 'warning');
+    expect(screen.queryByRole('button', { name: press })).toBeNull();
+  });
+
+  it('changes nothing on "Vazgeç"', async () => {
+    getOffer.mockResolvedValue(burakOffer());
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Reddet' }));
+    const [, , buttons] = alertMock.mock.calls[0] as [string, string, AlertButton[]];
+    buttons[0].onPress?.();
+    expect(respondToOffer).not.toHaveBeenCalled();
+    expect(getOffer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the service’s sentence', new Error('Bu teklif artık açık değil'), 'Bu teklif artık açık değil'],
+    ['a fallback sentence for a bare failure', 'boom', 'Lütfen tekrar dene.'],
+  ])('says a failed answer with %s and can answer again', async (_, failure, sentence) => {
+    getOffer.mockResolvedValue(burakOffer());
+    respondToOffer.mockRejectedValueOnce(failure);
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Kabul Et' }));
+    await confirmLast('Teklifi kabul et', ['Vazgeç', 'Kabul Et']);
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('Olmadı', sentence));
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+    expect(getOffer).toHaveBeenCalledTimes(1);
+
+    const accept = screen.getByRole('button', { name: 'Kabul Et' });
+    expect(accept).toBeEnabled();
+    await fireEvent.press(accept);
+    expect(alertMock).toHaveBeenLastCalledWith('Teklifi kabul et', expect.any(String), expect.any(Array));
+  });
+
+  it('opens the counter composer and the conversation', async () => {
+    getOffer.mockResolvedValue(burakOffer());
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Karşı Teklif' }));
+    expect(router.push).toHaveBeenCalledWith('/teklif/karsi/o-1');
+    expect(alertMock).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sohbeti Aç' }));
+    expect(router.push).toHaveBeenCalledWith('/sohbet/c-1');
+  });
+});
+
+describe('counter composer', () => {
+  it.each([
+    ['no offer', null, me],
+    ['the offer’s sender', burakOffer(), burak],
+    ['someone outside the offer', burakOffer(), member('u-5', 'Mert Çelik')],
+  ])('shows "Teklif bulunamadı" to %s', async (_, offer, viewer) => {
+    getOffer.mockResolvedValue(offer);
+    viewAs(viewer, { teklifId: 'o-1' });
+    await render(<CounterOfferScreen />);
+    expect(screen.getByText('Teklif bulunamadı')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Karşı Teklifi Gönder' })).toBeNull();
+  });
+
+  it('steps the difference through 0, sets it by chips and sends it with a trimmed note', async () => {
+    getOffer.mockResolvedValue(burakOffer({ cashDelta: 1000 }));
+    counterOffer.mockResolvedValue({ ...burakOffer(), id: 'o-9' });
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<CounterOfferScreen />);
+
+    const send = screen.getByRole('button', { name: 'Karşı Teklifi Gönder' });
+    expect(screen.getByTestId('counter-value')).toHaveTextContent('+1.000 ₺');
+    expect(send).toBeDisabled();
+    expect(screen.getByText('Ürünleri veren taraf Burak. Pozitif değer onun üstüne para vermesi demek.')).toBeTruthy();
+
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByLabelText('Azalt'));
+    expect(screen.getByTestId('counter-value')).toHaveTextContent('−500 ₺');
+    expect(screen.getByText('Burak üstüne istiyor')).toBeTruthy();
+    await fireEvent.press(screen.getByText('+2.500'));
+    expect(screen.getByTestId('counter-value')).toHaveTextContent('+2.500 ₺');
+    await fireEvent.press(screen.getByText('0'));
+    expect(screen.getByText('başa baş')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Örn. Batarya %89 olduğu için farkı biraz artırdım.'), '   ');
+    await fireEvent.press(send);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-9'));
+    expect(counterOffer).toHaveBeenCalledWith('o-1', { fromUserId: 'u-me', cashDelta: 0 });
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
+  });
+
+  it('words the giver in the second person when the viewer gives', async () => {
+    // The owner countered; the trader, whose laptop is on the table, answers.
+    getOffer.mockResolvedValue(burakOffer({ fromUserId: 'u-me', toUserId: 'u-3', cashDelta: 500 }));
+    viewAs(burak, { teklifId: 'o-1' });
+    await render(<CounterOfferScreen />);
+    expect(screen.getByText('Ürünlerini veren taraf sensin. Pozitif değer senin üstüne para vermen demek.')).toBeTruthy();
+    expect(screen.getByText('üstüne veriyorsun')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Azalt'));
+    await fireEvent.press(screen.getByLabelText('Azalt'));
+    expect(screen.getByText('üstüne istiyorsun')).toBeTruthy();
+  });
+
+  it('sends a cash counter only for a changed amount above 0, keeping only typed digits', async () => {
+    getOffer.mockResolvedValue(cashOffer());
+    counterOffer.mockRejectedValueOnce(new Error('Bu teklif artık açık değil')).mockResolvedValue({ ...cashOffer(), id: 'o-7' });
+    viewAs(me, { teklifId: 'o-2' });
+    await render(<CounterOfferScreen />);
+    const field = screen.getByLabelText('Yeni tutar');
+    const send = screen.getByRole('button', { name: 'Karşı Teklifi Gönder' });
+    expect(field.props.value).toBe('40.000');
+    expect(send).toBeDisabled();
+
+    await fireEvent.changeText(field, '');
+    expect(field.props.value).toBe('');
+    expect(send).toBeDisabled();
+    await fireEvent.changeText(field, '4a2.5 00');
+    expect(screen.getByLabelText('Yeni tutar').props.value).toBe('42.500');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Karşı Teklifi Gönder' }));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Olmadı', 'Bu teklif artık açık değil'));
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Yeni tutar').props.value).toBe('42.500');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Karşı Teklifi Gönder' }));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-7'));
+    expect(counterOffer).toHaveBeenLastCalledWith('o-2', { fromUserId: 'u-me', cashAmount: 42500 });
+  });
+
+  it.each<[string, Partial<OfferDetail>, number, number, boolean]>([
+    ['a trade with its own difference', { type: 'trade', cashDelta: 1000 }, 1000, 0, false],
+    ['a trade with a new difference', { type: 'trade' }, -500, 0, true],
+    ['a cash offer emptied to 0', { type: 'cash', cashAmount: 500 }, 0, 0, false],
+    ['a cash offer of 0 left at 0', { type: 'cash' }, 0, 0, false],
+    ['a cash offer with a new amount', { type: 'cash', cashAmount: 500 }, 0, 600, true],
+  ])('a counter to %s is sent only when it should be', (_, offer, delta, amount, ok) => {
+    expect(counterSendable(offer as OfferDetail, delta, amount)).toBe(ok);
+  });
+});
+
+describe('my offers', () => {
+  const incoming = [burakOffer(), burakOffer({ id: 'o-3' }), burakOffer({ id: 'o-4', status: 'accepted' }), cashOffer()];
+
+  it('shows incoming offers with the pending count, outgoing on its segment, and reloads both on focus', async () => {
+    (offerService.getIncomingOffers as jest.Mock).mockResolvedValue(incoming);
+    (offerService.getOutgoingOffers as jest.Mock).mockResolvedValue([]);
+    viewAs(me, {});
+    await render(<MyOffersScreen />);
+
+    await screen.findAllByText('Burak Demir');
+    expect(screen.getByRole('tab', { name: /Gelen/ })).toHaveTextContent('Gelen3');
+    expect(offerService.getIncomingOffers).toHaveBeenCalledWith('u-me');
+
+    await fireEvent.press(screen.getByRole('tab', { name: /Giden/ }));
+    expect(screen.getByText('Henüz teklif vermedin')).toBeTruthy();
+    await fireEvent.press(screen.getByText('İlanlara göz at'));
+    expect(router.push).toHaveBeenCalledWith('/(tabs)');
+
+    (offerService.getIncomingOffers as jest.Mock).mockResolvedValue([burakOffer({ status: 'rejected' })]);
+    focus.effect?.();
+    await waitFor(() => expect(screen.getByRole('tab', { name: /Gelen/ })).toHaveTextContent(/^Gelen$/));
+    expect(offerService.getOutgoingOffers).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers a way to the listing wizard when nothing came in', async () => {
+    (offerService.getIncomingOffers as jest.Mock).mockResolvedValue([]);
+    viewAs(me, {});
+    await render(<MyOffersScreen />);
+    await screen.findByText('Henüz teklif almadın');
+    await fireEvent.press(screen.getByText('İlan Ver'));
+    expect(router.push).toHaveBeenCalledWith('/ilan-ver');
+  });
+});
