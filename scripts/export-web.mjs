@@ -1,6 +1,8 @@
-// Exports the web build in demo mode into `outDir`.
+// Exports the web build in demo mode into `outDir`, with compressed copies for the server.
 // --clear: the bundler cache does not key on EXPO_PUBLIC_* values, so a stale build could keep another mode.
 import { spawnSync } from 'node:child_process';
+
+import { precompress } from './precompress.mjs';
 
 /**
  * The environment of a demo export: of the app's settings only the demo's own
@@ -31,4 +33,5 @@ export function exportWeb(outDir, extraEnv = {}, base = process.env) {
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status})`);
   }
+  precompress(outDir);
 }
