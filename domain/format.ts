@@ -103,9 +103,14 @@ export function timeAgo(date: string, now: number = Date.now()): string {
   return dayMonthYear(date, true);
 }
 
+/** Seen less than three minutes ago. */
+export function isOnline(lastSeen: string, now: number = Date.now()): boolean {
+  return now - instant(lastSeen) < ONLINE_WINDOW;
+}
+
 /** "çevrimiçi" within three minutes, else the last-seen time. */
 export function lastSeenLabel(date: string, now: number = Date.now()): string {
-  if (now - instant(date) < ONLINE_WINDOW) return 'çevrimiçi';
+  if (isOnline(date, now)) return 'çevrimiçi';
   return `son görülme ${timeAgo(date, now)}`;
 }
 

@@ -1,20 +1,353 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { Avatar, EmptyState, Header, Input, LoadingState, SmartImage, Text, type HeaderAction } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
+import { describeCashDelta, formatPrice, formatTime, lastSeenLabel } from '@/domain';
+import { useAsync } from '@/hooks/useAsync';
+import { showAlert } from '@/lib/alert';
+import { chatService, live, offerService } from '@/services';
+import type { ConversationView, Message, OfferDetail } from '@/services';
+import { useSession } from '@/store/session';
+import { colors, radius, screenPadding, spacing } from '@/theme';
 
-export default function ConversationScreen() {
+/** The cash line of a trade offer's bubble. */
+export function tradeDeltaLine(cashDelta: number | undefined): string {
+  return cashDelta ? describeCashDelta(cashDelta, formatPrice) : 'Başa baş takas';
+}
+
+function OfferBody({ offer }: { offer: OfferDetail }) {
+  if (offer.type === 'cash') {
+    return (
+      <Text variant="price" color={colors.accentDark}>
+        {formatPrice(offer.cashAmount ?? 0)}
+      </Text>
+    );
+  }
   return (
-    <View style={styles.root}>
-      <Header title="Sohbet" back />
-      <EmptyState
-        icon="alert-circle-outline"
-        title="Sohbet bulunamadı"
-      />
+    <>
+      <View style={styles.covers}>
+        {offer.offeredListings.slice(0, 2).map((l) => (
+          <SmartImage key={l.id} uri={l.images[0]} style={styles.cover} testID="offer-given-cover" />
+        ))}
+        <Icon name="swap-horizontal" size={18} color={colors.accent} />
+        <SmartImage uri={offer.targetListing.images[0]} style={styles.cover} testID="offer-target-cover" />
+      </View>
+      <Text variant="smallStrong">{tradeDeltaLine(offer.cashDelta)}</Text>
+    </>
+  );
+}
+
+/** One message of the conversation, drawn by its kind. */
+function MessageBubble({
+  message,
+  mine,
+  offer,
+  onOpenOffer,
+}: {
+  message: Message;
+  mine: boolean;
+  offer?: OfferDetail;
+  onOpenOffer: (offerId: string) => void;
+}) {
+  if (message.kind === 'system') {
+    return (
+      <View style={styles.systemPill}>
+        <Icon name="checkmark-circle" size={16} color={colors.success} />
+        <Text variant="small" color={colors.textMuted} style={styles.shrink}>
+          {message.text}
+        </Text>
+      </View>
+    );
+  }
+
+  const side = mine ? styles.right : styles.left;
+  if (message.kind === 'offer') {
+    const cash = offer?.type === 'cash';
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          if (message.offerId) onOpenOffer(message.offerId);
+        }}
+        style={[styles.bubble, styles.offerBubble, side]}
+        testID={`message-${message.id}`}
+      >
+        <View style={styles.offerHead}>
+          <Icon name={cash ? 'cash-outline' : 'swap-horizontal'} size={16} color={colors.accentDark} />
+          <Text variant="smallStrong" color={colors.accentDark}>
+            {cash ? 'Nakit teklif' : 'Takas teklifi'}
+          </Text>
+        </View>
+        {offer ? (
+          <>
+            <OfferBody offer={offer} />
+            {offer.message ? (
+              <Text variant="small" color={colors.textMuted} numberOfLines={2}>
+                {`“${offer.message}”`}
+              </Text>
+            ) : null}
+          </>
+        ) : (
+          <Text variant="small" color={colors.textMuted}>
+            Teklif yükleniyor…
+          </Text>
+        )}
+        <View style={styles.offerFoot}>
+          <Text variant="smallStrong" color={colors.primary}>
+            Teklifi görüntüle
+          </Text>
+          <Icon name="arrow-forward" size={14} color={colors.primary} />
+          <Text variant="caption" color={colors.textFaint} style={styles.pushRight}>
+            {formatTime(message.createdAt)}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={[styles.bubble, side, mine ? styles.mine : styles.theirs]} testID={`message-${message.id}`}>
+      <Text color={mine ? colors.white : colors.text}>{message.text}</Text>
+      <Text variant="caption" color={mine ? 'rgba(255,255,255,0.7)' : colors.textFaint} style={styles.time}>
+        {formatTime(message.createdAt)}
+      </Text>
     </View>
   );
 }
 
+function NotFound({ loading }: { loading: boolean }) {
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <Header title="Sohbet" back />
+      {loading ? <LoadingState /> : <EmptyState icon="alert-circle-outline" title="Sohbet bulunamadı" />}
+    </SafeAreaView>
+  );
+}
+
+export default function ConversationScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id: string }>();
+  const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
+  const viewerId = useSession((s) => s.user?.id);
+
+  const loaded = useAsync(
+    () => (viewerId && id ? chatService.getConversation(id, viewerId) : Promise.resolve(null)),
+    [id, viewerId],
+  );
+  // A conversation counts only for one of its two participants; anything else is not this viewer's chat.
+  const conversation: ConversationView | null =
+    !loaded.loading && viewerId && loaded.data?.participantIds.includes(viewerId) ? loaded.data : null;
+  const openId = conversation?.id ?? null;
+
+  const [messages, setMessages] = useState<Message[]>([]);
+  const [offers, setOffers] = useState<Record<string, OfferDetail>>({});
+  const [text, setText] = useState('');
+  const listRef = useRef<FlatList<Message>>(null);
+
+  useEffect(() => {
+    if (!openId || !viewerId) return;
+    let alive = true;
+    void chatService.markConversationRead(openId, viewerId).catch(() => undefined);
+    chatService
+      .getMessages(openId)
+      .then(async (list) => {
+        if (!alive) return;
+        setMessages(list);
+        const ids = list.filter((m) => m.kind === 'offer' && m.offerId).map((m) => m.offerId as string);
+        if (ids.length === 0) return;
+        const found = await Promise.all(ids.map((offerId) => offerService.getOffer(offerId)));
+        if (!alive) return;
+        const map: Record<string, OfferDetail> = {};
+        for (const o of found) if (o) map[o.id] = o;
+        setOffers(map);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [openId, viewerId]);
+
+  if (!conversation) return <NotFound loading={loaded.loading} />;
+
+  const other = conversation.otherUser;
+  const listing = conversation.listing;
+  const canSend = text.trim().length > 0;
+
+  const send = () => {
+    const body = text.trim();
+    if (!body || !viewerId || !openId) return;
+    setText('');
+    chatService.sendMessage(openId, viewerId, body).then(
+      (sent) => {
+        setMessages((list) => [...list, sent]);
+        requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+      },
+      (failure: unknown) => {
+        // Give the words back unless something new has been typed meanwhile.
+        setText((current) => (current === '' ? body : current));
+        const said = failure instanceof Error && failure.message ? failure.message : 'Mesaj gönderilemedi.';
+        showAlert('Olmadı', said);
+      },
+    );
+  };
+
+  const reportUser = () => router.push({ pathname: '/sikayet/[id]', params: { id: other.id, type: 'user' } });
+
+  const blockUser = () => {
+    showAlert(`${other.name} engellensin mi?`, 'Artık birbirinize mesaj gönderemezsiniz. Engeli Ayarlar üzerinden kaldırabilirsin.', [
+      { text: 'Vazgeç', style: 'cancel' },
+      {
+        text: 'Engelle',
+        style: 'destructive',
+        onPress: () => {
+          live?.blockUser(other.id, true).then(
+            // Opened cold from a link there is nothing behind: the home tab stands in.
+            () => (router.canGoBack() ? router.back() : router.replace('/(tabs)')),
+            () => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'),
+          );
+        },
+      },
+    ]);
+  };
+
+  const actions: HeaderAction[] = [
+    { icon: 'flag-outline', label: 'Şikayet et', onPress: reportUser },
+    ...(live ? [{ icon: 'ban-outline', label: 'Engelle', tint: colors.danger, onPress: blockUser }] : []),
+  ];
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
+      <Header back actions={actions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.push({ pathname: '/kullanici/[id]', params: { id: other.id } })}
+          style={styles.peer}
+        >
+          <Avatar uri={other.avatar} name={other.name} size={36} verified={other.isTrusted} premium={other.isPremium} />
+          <View style={styles.shrink}>
+            <Text variant="bodyStrong" numberOfLines={1}>
+              {other.name}
+            </Text>
+            <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
+              {lastSeenLabel(other.lastSeen)}
+            </Text>
+          </View>
+        </Pressable>
+      </Header>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push({ pathname: '/ilan/[id]', params: { id: listing.id } })}
+        style={styles.listingBar}
+      >
+        <SmartImage uri={listing.images[0]} style={styles.listingCover} />
+        <View style={styles.shrink}>
+          <Text variant="smallStrong" numberOfLines={1}>
+            {listing.title}
+          </Text>
+          <Text variant="small" color={colors.primary}>
+            {formatPrice(listing.price)}
+          </Text>
+        </View>
+        <Icon name="chevron-forward" size={18} color={colors.textFaint} />
+      </Pressable>
+
+      <FlatList
+        ref={listRef}
+        style={styles.flex}
+        data={messages}
+        keyExtractor={(m) => m.id}
+        contentContainerStyle={styles.messages}
+        onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+        renderItem={({ item }) => (
+          <MessageBubble
+            message={item}
+            mine={item.senderId === viewerId}
+            offer={item.offerId ? offers[item.offerId] : undefined}
+            onOpenOffer={(offerId) => router.push({ pathname: '/teklif/[teklifId]', params: { teklifId: offerId } })}
+          />
+        )}
+      />
+
+      <View style={styles.composer}>
+        <Input
+          value={text}
+          onChangeText={setText}
+          placeholder="Mesaj yaz…"
+          multiline
+          returnKeyType="send"
+          submitBehavior="submit"
+          onSubmitEditing={send}
+          containerStyle={styles.flex}
+          testID="composer"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Gönder"
+          aria-disabled={!canSend}
+          disabled={!canSend}
+          onPress={send}
+          style={[styles.send, { backgroundColor: canSend ? colors.primary : colors.borderStrong }]}
+        >
+          <Icon name="send" size={18} color={colors.white} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  peer: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start' },
+  listingBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: screenPadding,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  listingCover: { width: 44, height: 44, borderRadius: radius.sm },
+  messages: { padding: screenPadding, gap: spacing.sm },
+  bubble: { maxWidth: '80%', borderRadius: radius.lg, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  left: { alignSelf: 'flex-start' },
+  right: { alignSelf: 'flex-end' },
+  mine: { backgroundColor: colors.primary },
+  theirs: { backgroundColor: colors.surface },
+  time: { alignSelf: 'flex-end', marginTop: 2 },
+  systemPill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    maxWidth: '90%',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surface,
+  },
+  offerBubble: { backgroundColor: colors.accentSoft, borderWidth: 1, borderColor: colors.accent, gap: spacing.xs, minWidth: 220 },
+  offerHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  covers: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  cover: { width: 44, height: 44, borderRadius: radius.sm },
+  offerFoot: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
+  pushRight: { marginLeft: 'auto' },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: screenPadding,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,432 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import MessagesScreen, { conversationRowValues } from '@/app/(tabs)/mesajlar';
+import ConversationScreen, { tradeDeltaLine } from '@/app/sohbet/[id]';
+import NewConversationScreen from '@/app/sohbet/yeni';
+import { showAlert, type AlertButton } from '@/lib/alert';
+import { chatService, listingService, offerService } from '@/services';
+import type { ConversationView, ListingView, Message, OfferDetail, User } from '@/services';
+import { useSession } from '@/store/session';
+
+// `live` is read at each use, so a test can switch between the demo and the live build.
+const mockLive: { current: { blockUser: jest.Mock } | null } = { current: null };
+
+jest.mock('@/services', () => ({
+  USE_MOCK: true,
+  get live() {
+    return mockLive.current;
+  },
+  authService: { getSession: jest.fn(async () => null) },
+  chatService: {
+    getConversations: jest.fn(async () => []),
+    getConversation: jest.fn(async () => null),
+    getMessages: jest.fn(async () => []),
+    markConversationRead: jest.fn(async () => undefined),
+    sendMessage: jest.fn(),
+    openConversation: jest.fn(async () => null),
+  },
+  listingService: { getListing: jest.fn(async () => null), getFavoriteIds: jest.fn(async () => []) },
+  offerService: { getOffer: jest.fn(async () => null) },
+}));
+
+jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
+
+jest.mock('expo-router', () => {
+  const React = require('react');
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: jest.fn(() => ({})),
+    useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
+  };
+});
+
+const NOW = Date.now();
+const ago = (ms: number) => new Date(NOW - ms).toISOString();
+
+const person = (id: string, over: Partial<User> = {}): User => ({
+  id,
+  phone: '+90 541 236 90 14',
+  name: id === 'u-me' ? 'Deniz Yılmaz' : 'Elif Kaya',
+  memberSince: '2024-03-10T00:00:00.000Z',
+  rating: 4.6,
+  reviewCount: 3,
+  activeListingCount: 2,
+  completedTradeCount: 1,
+  isPhoneVerified: true,
+  isTrusted: false,
+  isPremium: false,
+  lastSeen: ago(3600000),
+  ...over,
+});
+
+const listing = (id: string, over: Partial<ListingView> = {}): ListingView => ({
+  id,
+  ownerId: 'u-2',
+  title: `İlan ${id}`,
+  description: '',
+  price: 4500,
+  images: [`local:listing/${id}-0`],
+  categoryId: 'bisiklet',
+  condition: 'good',
+  location: { city: 'Bursa', district: 'Nilüfer', lat: 40.2, lng: 28.9 },
+  tradeEnabled: true,
+  tradeWanted: [],
+  negotiable: false,
+  urgent: false,
+  status: 'active',
+  createdAt: ago(86400000),
+  viewCount: 0,
+  favoriteCount: 0,
+  category: { id: 'bisiklet', name: 'Bisiklet', icon: 'bicycle' },
+  ...over,
+});
+
+const message = (over: Partial<Message>): Message => ({
+  id: 'm-1',
+  conversationId: 'c-1',
+  senderId: 'u-2',
+  kind: 'text',
+  text: 'Merhaba',
+  createdAt: ago(60000),
+  read: false,
+  ...over,
+});
+
+const conversation = (over: Partial<ConversationView> = {}): ConversationView => ({
+  id: 'c-1',
+  listingId: 'l-1',
+  participantIds: ['u-me', 'u-2'],
+  unreadCount: 0,
+  updatedAt: ago(60000),
+  listing: listing('l-1', { title: 'Bianchi yol bisikleti' }),
+  otherUser: person('u-2'),
+  ...over,
+});
+
+const offer = (over: Partial<OfferDetail>): OfferDetail => ({
+  id: 'o-1',
+  listingId: 'l-1',
+  fromUserId: 'u-2',
+  toUserId: 'u-me',
+  type: 'cash',
+  status: 'pending',
+  createdAt: ago(60000),
+  targetListing: listing('l-1'),
+  offeredListings: [],
+  chain: [],
+  ...over,
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const settle = () => act(async () => new Promise((r) => setImmediate(r)));
+
+const getConversation = chatService.getConversation as jest.Mock;
+const getMessages = chatService.getMessages as jest.Mock;
+const sendMessage = chatService.sendMessage as jest.Mock;
+const getOffer = offerService.getOffer as jest.Mock;
+
+function signIn() {
+  useSession.setState({ user: person('u-me'), guest: false, hydrated: true });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (chatService.getConversations as jest.Mock).mockResolvedValue([]);
+  (chatService.openConversation as jest.Mock).mockResolvedValue(null);
+  (listingService.getListing as jest.Mock).mockResolvedValue(null);
+  getOffer.mockResolvedValue(null);
+  (router.canGoBack as jest.Mock).mockReturnValue(true);
+  mockLive.current = null;
+  signIn();
+});
+
+describe('conversation rows', () => {
+  it.each<[string, Partial<ConversationView>, { unread: boolean; prefix: string; preview: string }]>([
+    [
+      'the viewer’s own offer, never unread',
+      { lastMessage: message({ senderId: 'u-me', kind: 'offer', offerId: 'o-1', text: undefined }), unreadCount: 2 },
+      { unread: false, prefix: 'Sen: ', preview: '⇄ Teklif gönderildi' },
+    ],
+    ['no message yet', {}, { unread: false, prefix: '', preview: 'Sohbet başladı' }],
+    ['the other side’s unread text', { lastMessage: message({ read: false }) }, { unread: true, prefix: '', preview: 'Merhaba' }],
+    ['the other side’s read text', { lastMessage: message({ read: true }) }, { unread: false, prefix: '', preview: 'Merhaba' }],
+    [
+      'a live row whose last message reads as read while the counter waits',
+      { lastMessage: message({ read: true }), unreadCount: 2 },
+      { unread: true, prefix: '', preview: 'Merhaba' },
+    ],
+    [
+      'a message without text',
+      { lastMessage: message({ kind: 'system', text: undefined, read: true }) },
+      { unread: false, prefix: '', preview: 'Sohbet başladı' },
+    ],
+  ])('%s', (_, over, expected) => {
+    expect(conversationRowValues(conversation(over), 'u-me', NOW)).toMatchObject(expected);
+  });
+
+  it.each([
+    [120000, true],
+    [180000, false],
+  ])('a peer seen %i ms ago is online: %s', (ms, online) => {
+    const c = conversation({ otherUser: person('u-2', { lastSeen: ago(ms) }) });
+    expect(conversationRowValues(c, 'u-me', NOW).online).toBe(online);
+  });
+});
+
+describe('messages tab', () => {
+  it('lists the conversations in the given order with their marks and opens one', async () => {
+    (chatService.getConversations as jest.Mock).mockResolvedValue([
+      conversation({
+        id: 'c-1',
+        lastMessage: message({ text: 'Hafta sonu uygun mu?' }),
+        otherUser: person('u-2', { lastSeen: ago(60000) }),
+      }),
+      conversation({ id: 'c-2', listing: listing('l-2', { title: 'Drone' }) }),
+    ]);
+    await render(<MessagesScreen />);
+
+    expect(await screen.findByText('Hafta sonu uygun mu?')).toBeTruthy();
+    expect(chatService.getConversations).toHaveBeenCalledWith('u-me');
+    expect(screen.getByTestId('conversation-c-1-unread')).toBeTruthy();
+    expect(screen.getByTestId('conversation-c-1-avatar-online')).toBeTruthy();
+    expect(screen.queryByTestId('conversation-c-2-unread')).toBeNull();
+    expect(screen.getByText('Sohbet başladı')).toBeTruthy();
+    expect(screen.getByText('Drone')).toBeTruthy();
+    expect(screen.getAllByText('1 dk önce')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('conversation-c-2'));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/sohbet/[id]', params: { id: 'c-2' } });
+  });
+
+  it('shows the empty view once loaded, which leads to the home tab', async () => {
+    await render(<MessagesScreen />);
+    expect(await screen.findByText('Henüz mesajın yok')).toBeTruthy();
+    await fireEvent.press(screen.getByText('İlanlara göz at'));
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
+  });
+});
+
+async function openConversation(view: ConversationView | null | Error, messages: Message[] = []) {
+  (useLocalSearchParams as jest.Mock).mockReturnValue({ id: 'c-1' });
+  if (view instanceof Error) getConversation.mockRejectedValue(view);
+  else getConversation.mockResolvedValue(view);
+  getMessages.mockResolvedValue(messages);
+  await render(<ConversationScreen />);
+  await settle();
+}
+
+describe('conversation', () => {
+  it.each<[string, ConversationView | null | Error, boolean]>([
+    ['a conversation of two other users', conversation({ participantIds: ['u-2', 'u-3'] }), true],
+    ['no conversation', null, true],
+    ['a failed read', new Error('ağ yok'), true],
+    ['nobody signed in', conversation(), false],
+  ])('with %s shows "Sohbet bulunamadı" and reads no messages', async (_, view, signedIn) => {
+    if (!signedIn) useSession.setState({ user: null });
+    await openConversation(view, [message({})]);
+
+    expect(screen.getByText('Sohbet bulunamadı')).toBeTruthy();
+    expect(getMessages).not.toHaveBeenCalled();
+    expect(chatService.markConversationRead).not.toHaveBeenCalled();
+    expect(screen.queryByPlaceholderText('Mesaj yaz…')).toBeNull();
+  });
+
+  it('shows the peer, the listing and the messages, marks read once and fills offer bubbles when read', async () => {
+    const offers = deferred<OfferDetail>();
+    getOffer.mockReturnValue(offers.promise);
+    await openConversation(conversation({ otherUser: person('u-2', { lastSeen: ago(120000) }) }), [
+      message({ id: 'm-1', text: 'Bisiklet duruyor mu?' }),
+      message({ id: 'm-2', senderId: 'u-me', text: 'Evet' }),
+      message({ id: 'm-3', kind: 'offer', offerId: 'o-1', text: undefined }),
+      message({ id: 'm-4', kind: 'system', text: 'Takas teklifi kabul edildi.' }),
+    ]);
+
+    expect(screen.getByText('Elif Kaya')).toBeTruthy();
+    expect(screen.getByText('çevrimiçi')).toBeTruthy();
+    expect(screen.getByText('Bianchi yol bisikleti')).toBeTruthy();
+    expect(screen.getByText('4.500 ₺')).toBeTruthy();
+    expect(screen.getByText('Bisiklet duruyor mu?')).toBeTruthy();
+    expect(screen.getByText('Takas teklifi kabul edildi.')).toBeTruthy();
+    expect(chatService.markConversationRead).toHaveBeenCalledTimes(1);
+    expect(chatService.markConversationRead).toHaveBeenCalledWith('c-1', 'u-me');
+
+    expect(screen.getByText('Takas teklifi')).toBeTruthy();
+    expect(screen.getByText('Teklif yükleniyor…')).toBeTruthy();
+    await act(async () => offers.resolve(offer({ type: 'cash', cashAmount: 7500, message: 'Nakit verebilirim.' })));
+    expect(screen.getByText('Nakit teklif')).toBeTruthy();
+    expect(screen.getByText('7.500 ₺')).toBeTruthy();
+    expect(screen.getByText('“Nakit verebilirim.”')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('message-m-3'));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/teklif/[teklifId]', params: { teklifId: 'o-1' } });
+    await fireEvent.press(screen.getByText('Bianchi yol bisikleti'));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/ilan/[id]', params: { id: 'l-1' } });
+    await fireEvent.press(screen.getByText('Elif Kaya'));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/kullanici/[id]', params: { id: 'u-2' } });
+  });
+
+  it('draws two of three offered covers in a trade bubble and words the cash difference', async () => {
+    getOffer.mockResolvedValue(
+      offer({
+        type: 'trade',
+        offeredListingIds: ['l-a', 'l-b', 'l-c'],
+        offeredListings: [listing('l-a'), listing('l-b'), listing('l-c')],
+      }),
+    );
+    await openConversation(conversation({ otherUser: person('u-2', { lastSeen: ago(180000) }) }), [
+      message({ kind: 'offer', offerId: 'o-1', text: undefined }),
+    ]);
+    expect(screen.getByText('son görülme 3 dk önce')).toBeTruthy();
+    expect(screen.getAllByTestId('offer-given-cover')).toHaveLength(2);
+    expect(screen.getByTestId('offer-target-cover')).toBeTruthy();
+    expect(screen.getByText('Başa baş takas')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 'Başa baş takas'],
+    [0, 'Başa baş takas'],
+    [6000, 'Üstüne 6.000 ₺ veriyor'],
+    [-2500, 'Üstüne 2.500 ₺ istiyor'],
+  ])('words a trade difference of %s as "%s"', (delta, line) => {
+    expect(tradeDeltaLine(delta)).toBe(line);
+  });
+
+  it('sends the trimmed text, empties the field at once and appends the answer', async () => {
+    await openConversation(conversation());
+    const sent = deferred<Message>();
+    sendMessage.mockReturnValue(sent.promise);
+    const field = screen.getByPlaceholderText('Mesaj yaz…');
+
+    await fireEvent.changeText(field, '   ');
+    await fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(sendMessage).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(field, '  Cumartesi uygun  ');
+    await fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(sendMessage).toHaveBeenCalledWith('c-1', 'u-me', 'Cumartesi uygun');
+    expect(field.props.value).toBe('');
+
+    await act(async () => sent.resolve(message({ id: 'm-9', senderId: 'u-me', text: 'Cumartesi uygun' })));
+    expect(screen.getByText('Cumartesi uygun')).toBeTruthy();
+  });
+
+  it.each([
+    ['the service’s sentence', new Error('Oturum doğrulanamadı. Lütfen tekrar giriş yap.'), 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.'],
+    ['a fixed sentence', new Error(''), 'Mesaj gönderilemedi.'],
+  ])('gives a failed message back to the empty field and says so with %s', async (_, failure, said) => {
+    await openConversation(conversation());
+    sendMessage.mockRejectedValue(failure);
+    const field = screen.getByPlaceholderText('Mesaj yaz…');
+    await fireEvent.changeText(field, 'Merhaba');
+    await fireEvent.press(screen.getByLabelText('Gönder'));
+    await settle();
+
+    expect(field.props.value).toBe('Merhaba');
+    expect(showAlert).toHaveBeenCalledWith('Olmadı', said);
+  });
+
+  it('keeps what was typed meanwhile when a send fails', async () => {
+    await openConversation(conversation());
+    const sent = deferred<Message>();
+    sendMessage.mockReturnValue(sent.promise.then(() => Promise.reject(new Error('x'))));
+    const field = screen.getByPlaceholderText('Mesaj yaz…');
+    await fireEvent.changeText(field, 'ilk');
+    await fireEvent.press(screen.getByLabelText('Gönder'));
+    await fireEvent.changeText(field, 'ikinci');
+    await act(async () => sent.resolve(message({})));
+    await settle();
+    expect(field.props.value).toBe('ikinci');
+  });
+
+  it('offers only the report action in the demo, pushing the report of the peer', async () => {
+    await openConversation(conversation());
+    expect(screen.queryByLabelText('Engelle')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Şikayet et'));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/sikayet/[id]', params: { id: 'u-2', type: 'user' } });
+  });
+
+  it.each([
+    ['goes back after a block', true, 'back'],
+    ['opens the home tab after a block when opened cold', false, 'replace'],
+    ['stays with an alert when the block fails', true, 'failed'],
+  ])('live: %s', async (_, behind, outcome) => {
+    mockLive.current = {
+      blockUser: jest.fn(outcome === 'failed' ? async () => Promise.reject(new Error('x')) : async () => undefined),
+    };
+    (router.canGoBack as jest.Mock).mockReturnValue(behind);
+    await openConversation(conversation());
+
+    await fireEvent.press(screen.getByLabelText('Engelle'));
+    const [title, text, buttons] = (showAlert as jest.Mock).mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Elif Kaya engellensin mi?');
+    expect(text).toBe('Artık birbirinize mesaj gönderemezsiniz. Engeli Ayarlar üzerinden kaldırabilirsin.');
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Vazgeç', 'cancel'],
+      ['Engelle', 'destructive'],
+    ]);
+    await act(async () => buttons[1].onPress?.());
+    await settle();
+
+    expect(mockLive.current.blockUser).toHaveBeenCalledWith('u-2', true);
+    if (outcome === 'back') expect(router.back).toHaveBeenCalled();
+    if (outcome === 'replace') expect(router.replace).toHaveBeenCalledWith('/(tabs)');
+    if (outcome === 'failed') {
+      expect(showAlert).toHaveBeenLastCalledWith('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.');
+      expect(router.back).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('conversation opener', () => {
+  const getListing = listingService.getListing as jest.Mock;
+  const open = chatService.openConversation as jest.Mock;
+
+  async function opener(params: Record<string, string>) {
+    (useLocalSearchParams as jest.Mock).mockReturnValue(params);
+    await render(<NewConversationScreen />);
+    await settle();
+  }
+
+  it('opens the chat with the listing’s owner, whoever the link names, and takes its place', async () => {
+    getListing.mockResolvedValue(listing('l-1', { ownerId: 'u-2' }));
+    open.mockResolvedValue(conversation({ id: 'c-9' }));
+    await opener({ listingId: 'l-1', userId: 'u-baska' });
+
+    expect(open).toHaveBeenCalledWith('l-1', 'u-me', 'u-2');
+    expect(router.replace).toHaveBeenCalledWith({ pathname: '/sohbet/[id]', params: { id: 'c-9' } });
+  });
+
+  it.each<[string, Record<string, string>, () => void]>([
+    ['a missing listing id', { userId: 'u-2' }, () => undefined],
+    ['a missing user id', { listingId: 'l-1' }, () => undefined],
+    ['nobody signed in', { listingId: 'l-1', userId: 'u-2' }, () => useSession.setState({ user: null })],
+    ['no such listing', { listingId: 'l-1', userId: 'u-2' }, () => getListing.mockResolvedValue(null)],
+    ['the viewer’s own listing', { listingId: 'l-1', userId: 'u-me' }, () => getListing.mockResolvedValue(listing('l-1', { ownerId: 'u-me' }))],
+    ['an empty answer', { listingId: 'l-1', userId: 'u-2' }, () => getListing.mockResolvedValue(listing('l-1'))],
+    [
+      'a refused call',
+      { listingId: 'l-1', userId: 'u-2' },
+      () => {
+        getListing.mockResolvedValue(listing('l-1'));
+        open.mockRejectedValue(new Error('Sohbet açılamadı.'));
+      },
+    ],
+  ])('with %s shows "Sohbet bulunamadı" instead of waiting', async (_, params, arrange) => {
+    arrange();
+    await opener(params);
+    expect(screen.getByText('Sohbet bulunamadı')).toBeTruthy();
+    expect(screen.queryByText('Sohbet hazırlanıyor…')).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+    if (!params.listingId || !params.userId) expect(getListing).not.toHaveBeenCalled();
+  });
+});
