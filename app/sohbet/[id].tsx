@@ -282,6 +282,8 @@ export default function ConversationScreen() {
           submitBehavior="submit"
           onSubmitEditing={send}
           containerStyle={styles.flex}
+          inputStyle={styles.composerBox}
+          style={styles.composerText}
           testID="composer"
         />
         <Pressable
@@ -349,5 +351,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
+  composerBox: { minHeight: 44, paddingVertical: 0 },
+  composerText: { minHeight: 24, maxHeight: 120 },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
