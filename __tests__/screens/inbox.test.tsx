@@ -17,10 +17,7 @@ jest.mock('@/services', () => ({
   },
 }));
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: () => ({}) };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const getNotifications = notificationService.getNotifications as jest.Mock;
 const markRead = notificationService.markNotificationRead as jest.Mock;

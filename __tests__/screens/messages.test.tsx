@@ -32,16 +32,7 @@ jest.mock('@/services', () => ({
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
-jest.mock('expo-router', () => {
-  const React = require('react');
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return {
-    router,
-    useRouter: () => router,
-    useLocalSearchParams: jest.fn(() => ({})),
-    useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const NOW = Date.now();
 const ago = (ms: number) => new Date(NOW - ms).toISOString();

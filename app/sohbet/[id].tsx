@@ -213,10 +213,8 @@ export default function ConversationScreen() {
     ]);
   };
 
-  const actions: HeaderAction[] = [
-    { icon: 'flag-outline', label: 'Şikayet et', onPress: reportUser },
-    ...(live ? [{ icon: 'ban-outline', label: 'Engelle', tint: colors.danger, onPress: blockUser }] : []),
-  ];
+  const block: HeaderAction = { icon: 'ban-outline', label: 'Engelle', tint: colors.danger, onPress: blockUser };
+  const actions: HeaderAction[] = [{ icon: 'flag-outline', label: 'Şikayet et', onPress: reportUser }, ...(live ? [block] : [])];
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
