@@ -1,21 +1,202 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { Badge, Button, Header, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
+import { premiumPerks, premiumPlans } from '@/content/premium';
+import { formatDate, formatPrice } from '@/domain';
+import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
+import type { PremiumPlan, User } from '@/services';
+import { useSession } from '@/store/session';
+import { colors, palette, radius, screenPadding, shadow, spacing } from '@/theme';
+
+/** The prefilled WhatsApp text asking about one membership plan. */
+export function premiumRequest(plan: Pick<PremiumPlan, 'name' | 'price'>, user: Pick<User, 'id' | 'name'> | null): string {
+  return (
+    `Merhaba, KESTRO Premium (${plan.name} – ${formatPrice(plan.price)}) hakkında bilgi almak istiyorum.\n` +
+    `Hesap: ${user?.name || '—'} (${user?.id || '—'})`
+  );
+}
+
+function PlanRow({ plan, selected, onPress }: { plan: PremiumPlan; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={plan.name}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.option, selected && styles.optionSelected]}
+    >
+      <Icon
+        name={selected ? 'radio-button-on' : 'radio-button-off'}
+        size={22}
+        color={selected ? colors.primary : colors.borderStrong}
+      />
+      <View style={styles.flex}>
+        <View style={styles.optionHead}>
+          <Text variant="bodyStrong">{plan.name}</Text>
+          {plan.badge ? <Badge label={plan.badge} tone="premium" small /> : null}
+        </View>
+        <Text variant="caption" color={colors.textMuted}>
+          {`Ayda ${formatPrice(plan.perMonth)}`}
+        </Text>
+      </View>
+      <Text variant="bodyStrong" color={selected ? colors.primary : colors.text}>
+        {formatPrice(plan.price)}
+      </Text>
+    </Pressable>
+  );
+}
 
 export default function PremiumScreen() {
+  const user = useSession((s) => s.user);
+  const contact = useSupportContact();
+  const [selectedId, setSelectedId] = useState(premiumPlans[1].id);
+  const plan = premiumPlans.find((p) => p.id === selectedId) ?? premiumPlans[1];
+  const premium = !!user?.isPremium;
+
+  const ask = () => void openWhatsAppSupport(contact.whatsapp, premiumRequest(plan, user));
+
   return (
-    <View style={styles.root}>
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
       <Header title="Premium Üyelik" back />
-      <EmptyState
-        icon="diamond-outline"
-        title="KESTRO Premium"
-        hint="İlanların üst sıralarda, teklifler kapında."
-      />
-    </View>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.hero}>
+          <View style={styles.disc}>
+            <Icon name="diamond" size={34} color={colors.premium} />
+          </View>
+          <Text variant="h1" color={colors.white} center accessibilityRole="header">
+            KESTRO Premium
+          </Text>
+          <Text variant="small" color={colors.white} center>
+            İlanların üst sıralarda, teklifler kapında.
+          </Text>
+          {premium ? (
+            <View style={styles.pill}>
+              <Icon name="checkmark-circle" size={16} color={colors.premium} />
+              <Text variant="smallStrong" color={colors.white}>
+                {`Aktif · ${user?.premiumUntil ? `${formatDate(user.premiumUntil)} tarihine kadar` : ''}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.card}>
+          {premiumPerks.map((perk) => (
+            <View key={perk.title} style={styles.perk}>
+              <View style={styles.perkIcon}>
+                <Icon name={perk.icon} size={20} color={colors.premium} />
+              </View>
+              <View style={styles.flex}>
+                <Text variant="bodyStrong">{perk.title}</Text>
+                <Text variant="small" color={colors.textMuted}>
+                  {perk.detail}
+                </Text>
+              </View>
+            </View>
+          ))}
+        </View>
+
+        <Text variant="h3" accessibilityRole="header">
+          Plan seç
+        </Text>
+        <View accessibilityRole="radiogroup" style={styles.options}>
+          {premiumPlans.map((p) => (
+            <PlanRow key={p.id} plan={p} selected={p.id === plan.id} onPress={() => setSelectedId(p.id)} />
+          ))}
+        </View>
+
+        <View style={styles.notice}>
+          <Icon name="information-circle-outline" size={18} color={colors.textMuted} />
+          <Text variant="caption" color={colors.textMuted} style={styles.flex}>
+            Ödeme uygulama içinde alınmaz. “WhatsApp’tan bilgi al” ile destek hattımıza yaz; ödemeyi orada tamamlayınca
+            üyeliğin ekibimiz tarafından hemen tanımlanır.
+          </Text>
+        </View>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <View>
+          <Text variant="caption" color={colors.textMuted}>
+            {plan.name}
+          </Text>
+          <Text variant="price">{formatPrice(plan.price)}</Text>
+        </View>
+        <View style={styles.flex}>
+          <Button
+            label={premium ? 'Uzatmak için bilgi al' : 'WhatsApp’tan bilgi al'}
+            icon="logo-whatsapp"
+            fullWidth
+            onPress={ask}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
+  hero: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.xxl,
+    borderRadius: radius.xl,
+    backgroundColor: colors.primaryDeep,
+  },
+  disc: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${colors.premium}1A`,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.lg },
+  perk: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  perkIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.gold100,
+  },
+  notice: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
+  options: { gap: spacing.sm },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  optionSelected: { borderColor: colors.primary },
+  optionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: screenPadding,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    ...shadow.floating,
+  },
 });

@@ -29,7 +29,7 @@ export const baseUrl = (): string => {
 let shared: Browser | null = null;
 const foreign = new WeakMap<Page, string[]>();
 
-/** The requests of a page from `openApp` that were headed off the machine (and refused). */
+/** The requests of a page from `openApp`, or of a tab it opened, that were headed off the machine (and refused). */
 export const foreignRequests = (page: Page): string[] => foreign.get(page) ?? [];
 
 async function browser(): Promise<Browser> {
@@ -54,11 +54,12 @@ async function browser(): Promise<Browser> {
 export async function openApp(route = '/'): Promise<Page> {
   const context = await (await browser()).newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
   const page = await context.newPage();
-  // The demo never leaves the machine: refuse anything that is not our own server.
+  // The demo never leaves the machine: refuse anything that is not our own server, also from
+  // tabs the app opens (a WhatsApp link), which the context's routes cover and the page's do not.
   const origin = new URL(baseUrl()).origin;
   const refused: string[] = [];
   foreign.set(page, refused);
-  await page.route('**/*', (r) => {
+  await context.route('**/*', (r) => {
     const url = r.request().url();
     if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return r.continue();
     refused.push(url);

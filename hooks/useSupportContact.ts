@@ -1,10 +1,10 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 
 import { USE_MOCK } from '@/content/config';
 import { SUPPORT_GREETING, WHATSAPP_CHAT_BASE, builtInSupportContact } from '@/content/support';
 import { whatsappDigits } from '@/domain/format';
 import { showAlert } from '@/lib/alert';
+import { openLink } from '@/lib/links';
 import { readConfigDoc } from '@/services/remoteConfig';
 import type { SupportContact } from '@/services/types';
 
@@ -68,7 +68,7 @@ export async function openWhatsAppSupport(phone: string, text: string = SUPPORT_
     return;
   }
   try {
-    await Linking.openURL(`${WHATSAPP_CHAT_BASE}/${digits}?text=${encodeURIComponent(text)}`);
+    await openLink(`${WHATSAPP_CHAT_BASE}/${digits}?text=${encodeURIComponent(text)}`);
   } catch {
     showAlert('WhatsApp açılamadı', `Destek hattımıza WhatsApp'tan yazabilirsin: +${digits}`);
   }

@@ -1,20 +1,209 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { Badge, Button, EmptyState, Header, LoadingState, SmartImage, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
+import { boostPackages } from '@/content/premium';
+import { formatCompact, formatDate, formatPrice, isBoosted } from '@/domain';
+import { useAsync } from '@/hooks/useAsync';
+import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
+import { listingService } from '@/services';
+import type { BoostPackage, Listing, User } from '@/services';
+import { useSession } from '@/store/session';
+import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+
+const PERKS = [
+  { icon: 'arrow-up-circle-outline', text: 'Kategori ve arama sonuçlarında en üstte listelenir.' },
+  { icon: 'sparkles-outline', text: 'Ana sayfada “Öne Çıkanlar” şeridinde yer alır.' },
+  { icon: 'swap-horizontal-outline', text: 'Takas Radarı’nda önceliklendirilir.' },
+  { icon: 'pricetag-outline', text: 'İlan kartında turuncu “Öne Çıkan” rozeti görünür.' },
+] as const;
+
+/** The account line that ends every request sent to support. */
+export function accountLine(user: Pick<User, 'id' | 'name'> | null): string {
+  return `Hesap: ${user?.name || '—'} (${user?.id || '—'})`;
+}
+
+/** The prefilled WhatsApp text asking about one boost package for one listing. */
+export function boostRequest(
+  listing: Pick<Listing, 'id' | 'title'>,
+  pkg: Pick<BoostPackage, 'days'>,
+  user: Pick<User, 'id' | 'name'> | null,
+): string {
+  return (
+    `Merhaba, "${listing.title}" ilanım (${listing.id}) için Hızlı Sat – ${pkg.days} gün paketi hakkında bilgi almak istiyorum.\n` +
+    accountLine(user)
+  );
+}
+
+function PackageRow({ pkg, selected, onPress }: { pkg: BoostPackage; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={pkg.name}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.option, selected && styles.optionSelected]}
+    >
+      <Icon
+        name={selected ? 'radio-button-on' : 'radio-button-off'}
+        size={22}
+        color={selected ? colors.primary : colors.borderStrong}
+      />
+      <View style={styles.flex}>
+        <View style={styles.optionHead}>
+          <Text variant="bodyStrong">{pkg.name}</Text>
+          <Badge label={pkg.multiplier} tone="boost" small />
+        </View>
+        <Text variant="caption" color={colors.textMuted}>
+          {pkg.description}
+        </Text>
+      </View>
+      <Text variant="bodyStrong" color={selected ? colors.primary : colors.text}>
+        {formatPrice(pkg.price)}
+      </Text>
+    </Pressable>
+  );
+}
 
 export default function BoostScreen() {
+  const params = useLocalSearchParams<{ ilanId: string }>();
+  const ilanId = (Array.isArray(params.ilanId) ? params.ilanId[0] : params.ilanId) ?? '';
+  const user = useSession((s) => s.user);
+  const contact = useSupportContact();
+  const [selectedId, setSelectedId] = useState(boostPackages[1].id);
+  const listing = useAsync(() => listingService.getListing(ilanId), [ilanId]);
+
+  if (listing.loading) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
+        <Header title="Hızlı Sat" back />
+        <LoadingState />
+      </SafeAreaView>
+    );
+  }
+
+  const l = listing.data;
+  if (!l) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
+        <Header title="Hızlı Sat" back />
+        <EmptyState icon="alert-circle-outline" title="İlan bulunamadı" />
+      </SafeAreaView>
+    );
+  }
+
+  const pkg = boostPackages.find((p) => p.id === selectedId) ?? boostPackages[1];
+  const ask = () => void openWhatsAppSupport(contact.whatsapp, boostRequest(l, pkg, user));
+
   return (
-    <View style={styles.root}>
-      <Header title="Hızlı Sat" back />
-      <EmptyState
-        icon="alert-circle-outline"
-        title="İlan bulunamadı"
-      />
-    </View>
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
+      <Header title="Hızlı Sat" subtitle="İlanını öne çıkar" back />
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={[styles.card, styles.listing]}>
+          <SmartImage uri={l.images[0]} style={styles.thumb} />
+          <View style={styles.flex}>
+            <Text variant="bodyStrong" numberOfLines={2}>
+              {l.title}
+            </Text>
+            <Text variant="price" color={colors.primary}>
+              {formatPrice(l.price)}
+            </Text>
+            <Text variant="caption" color={colors.textMuted}>
+              {`${formatCompact(l.viewCount)} görüntülenme · ${l.favoriteCount} favori`}
+            </Text>
+          </View>
+        </View>
+
+        {l.boostedUntil && isBoosted(l) ? (
+          <View style={[styles.notice, styles.boostNotice]}>
+            <Icon name="rocket" size={18} color={colors.boost} />
+            <Text variant="small" style={styles.flex}>
+              {`Bu ilan zaten öne çıkarılmış — ${formatDate(l.boostedUntil)} tarihine kadar. Yeni paket sürenin üzerine eklenir.`}
+            </Text>
+          </View>
+        ) : null}
+
+        <View style={styles.card}>
+          <Text variant="h3" accessibilityRole="header">
+            Hızlı Sat ne yapar?
+          </Text>
+          {PERKS.map((p) => (
+            <View key={p.icon} style={styles.perk}>
+              <Icon name={p.icon} size={20} color={colors.boost} />
+              <Text variant="small" style={styles.flex}>
+                {p.text}
+              </Text>
+            </View>
+          ))}
+        </View>
+
+        <Text variant="h3" accessibilityRole="header">
+          Paket seç
+        </Text>
+        <View accessibilityRole="radiogroup" style={styles.options}>
+          {boostPackages.map((p) => (
+            <PackageRow key={p.id} pkg={p} selected={p.id === pkg.id} onPress={() => setSelectedId(p.id)} />
+          ))}
+        </View>
+
+        <View style={styles.notice}>
+          <Icon name="information-circle-outline" size={18} color={colors.textMuted} />
+          <Text variant="caption" color={colors.textMuted} style={styles.flex}>
+            Ödeme uygulama içinde alınmaz. “WhatsApp’tan bilgi al” ile destek hattımıza yaz; ödemeyi orada tamamlayınca
+            paket ekibimiz tarafından ilanına tanımlanır.
+          </Text>
+        </View>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <View>
+          <Text variant="caption" color={colors.textMuted}>
+            {`${pkg.days} gün`}
+          </Text>
+          <Text variant="price">{formatPrice(pkg.price)}</Text>
+        </View>
+        <View style={styles.flex}>
+          <Button label="WhatsApp’tan bilgi al" variant="accent" icon="logo-whatsapp" fullWidth onPress={ask} />
+        </View>
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
+  listing: { flexDirection: 'row', alignItems: 'center' },
+  thumb: { width: 76, height: 76, borderRadius: radius.md },
+  notice: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
+  boostNotice: { padding: spacing.md, borderRadius: radius.md, backgroundColor: `${colors.boost}1A` },
+  perk: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  options: { gap: spacing.sm },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  optionSelected: { borderColor: colors.boost },
+  optionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: screenPadding,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    ...shadow.floating,
+  },
 });

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -103,6 +103,16 @@ export default function ListingDetailScreen() {
 
   const listing = useAsync(() => listingService.getListing(id), [id]);
   const similar = useAsync(() => listingService.getSimilarListings(id), [id]);
+
+  // Back from the owner's editor the listing may have changed; the first focus is the opening load.
+  const { refresh } = listing;
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) refresh();
+      focusedOnce.current = true;
+    }, [refresh]),
+  );
 
   const counted = useRef(false);
   useEffect(() => {
