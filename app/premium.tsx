@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Badge, Button, Header, Text } from '@/components/ui';
-import { Icon } from '@/components/ui/Icon';
+import { Icon, iconOr } from '@/components/ui/Icon';
 import { premiumPerks, premiumPlans } from '@/content/premium';
 import { formatDate, formatPrice } from '@/domain';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
@@ -86,7 +86,7 @@ export default function PremiumScreen() {
           {premiumPerks.map((perk) => (
             <View key={perk.title} style={styles.perk}>
               <View style={styles.perkIcon}>
-                <Icon name={perk.icon} size={20} color={colors.premium} />
+                <Icon name={iconOr(perk.icon, 'star-outline')} size={20} color={colors.premium} />
               </View>
               <View style={styles.flex}>
                 <Text variant="bodyStrong">{perk.title}</Text>

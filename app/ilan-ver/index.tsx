@@ -12,7 +12,7 @@ import {
   vehicleAttributesValid,
 } from '@/components';
 import { Badge, Button, Chip, Header, Input, MapPreview, SmartImage, Text, Toggle } from '@/components/ui';
-import { Icon } from '@/components/ui/Icon';
+import { Icon, iconOr, type IconName } from '@/components/ui/Icon';
 import {
   conditionLabels,
   formatNumber,
@@ -230,7 +230,7 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function AddTile({ label, icon, filled, onPress }: { label: string; icon: string; filled?: boolean; onPress: () => void }) {
+function AddTile({ label, icon, filled, onPress }: { label: string; icon: IconName; filled?: boolean; onPress: () => void }) {
   const ink = filled ? colors.white : colors.primary;
   return (
     <Pressable
@@ -405,7 +405,7 @@ export default function CreateListingScreen() {
           tree.map((root) => (
             <View key={root.id} style={styles.group}>
               <View style={styles.groupHead}>
-                <Icon name={root.icon} size={18} color={colors.primary} />
+                <Icon name={iconOr(root.icon, 'pricetag-outline')} size={18} color={colors.primary} />
                 <Text variant="h3" accessibilityRole="header">
                   {root.name}
                 </Text>
