@@ -34,7 +34,8 @@ const DEFAULT_STYLE: NotificationKindStyle = { icon: 'notifications', tint: colo
 
 /** The style of a kind; unknown or missing kinds get the default bell. */
 export function kindStyle(kind: string | undefined): NotificationKindStyle {
-  return (kind && Object.hasOwn(NOTIFICATION_KIND_STYLES, kind) && NOTIFICATION_KIND_STYLES[kind as NotificationKind]) || DEFAULT_STYLE;
+  const known = !!kind && Object.prototype.hasOwnProperty.call(NOTIFICATION_KIND_STYLES, kind);
+  return known ? NOTIFICATION_KIND_STYLES[kind as NotificationKind] : DEFAULT_STYLE;
 }
 
 /**
