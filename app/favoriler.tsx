@@ -6,8 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ListingCard } from '@/components';
 import { EmptyState, Header, LoadingState } from '@/components/ui';
 import { useAsync } from '@/hooks/useAsync';
-import { listingService } from '@/services';
-import type { ListingView } from '@/services/types';
+import { listingService, type ListingView } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { colors, screenPadding, spacing } from '@/theme';
 

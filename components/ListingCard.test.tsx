@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { listings, users } from '@/data/seed';
-import { listingService } from '@/services';
+import { listingService, type ListingView } from '@/services';
 import { resetDatabase } from '@/services/demo/db';
-import type { ListingView } from '@/services/types';
 import { useFavorites } from '@/store/favorites';
 
 import { ListingCard, type ListingCardLayout } from './ListingCard';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Badge, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { attributesSummary, formatDistance, formatPrice, isBoosted, timeAgo } from '@/domain';
-import type { ListingView } from '@/services/types';
+import type { ListingView } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { colors, radius, spacing, type } from '@/theme';
 

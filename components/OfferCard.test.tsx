@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { listings, offers, users } from '@/data/seed';
-import type { ListingView, OfferDetail } from '@/services/types';
+import type { ListingView, OfferDetail } from '@/services';
 
 import { OfferCard } from './OfferCard';
 

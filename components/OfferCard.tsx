@@ -5,7 +5,7 @@ import { Avatar, Badge, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
 import { computeTradeBalance, describeCashDelta, formatPrice, timeAgo } from '@/domain';
-import type { OfferDetail } from '@/services/types';
+import type { OfferDetail } from '@/services';
 import { colors, radius, spacing } from '@/theme';
 
 /** Props of {@link OfferCard}. */

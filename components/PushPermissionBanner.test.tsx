@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { enablePush, ensurePush, getPushState } from '@/services/fb/push';
-import type { PushState } from '@/services/types';
+import type { PushState } from '@/services';
 
 import { PushPermissionBanner } from './PushPermissionBanner';
 

@@ -5,7 +5,7 @@ import { Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { USE_MOCK } from '@/content/config';
 import { livePush } from '@/services/liveModules';
-import type { PushState } from '@/services/types';
+import type { PushState } from '@/services';
 import { colors, radius, spacing } from '@/theme';
 
 // Closing the notice holds for every instance until the app starts again.

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { listings, users } from '@/data/seed';
-import type { ListingView, TradeMatch } from '@/services/types';
+import type { ListingView, TradeMatch } from '@/services';
 import { colors } from '@/theme';
 
 import { formatMatchDistance, TradeMatchCard } from './TradeMatchCard';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { formatPrice } from '@/domain';
-import type { Listing, TradeMatch } from '@/services/types';
+import type { Listing, TradeMatch } from '@/services';
 import { colors, radius, shadow, spacing, type } from '@/theme';
 
 /** Props of {@link TradeMatchCard}. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { users } from '@/data/seed';
-import type { User } from '@/services/types';
+import type { User } from '@/services';
 
 import { UserRow } from './UserRow';
 

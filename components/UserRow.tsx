@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Badge, Rating, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { formatMonthYear, lastSeenLabel } from '@/domain';
-import type { User } from '@/services/types';
+import type { User } from '@/services';
 import { colors, spacing } from '@/theme';
 
 /** Props of {@link UserRow}. */

@@ -1,4 +1,4 @@
-import type { FaqSection } from '@/services/types';
+import type { FaqSection } from './types';
 
 /** The built-in frequently asked questions; the live build may replace them remotely. */
 export const faq: FaqSection[] = [

@@ -1,5 +1,5 @@
 import { SUPPORT_EMAIL } from '@/content/config';
-import type { LegalDocument } from '@/services/types';
+import type { LegalDocument } from './types';
 
 // Bodies are plain text: paragraphs split by one empty line, headings in capitals
 // on a line of their own, list items starting with "• ".

@@ -1,4 +1,4 @@
-import type { BoostPackage, PremiumPerk, PremiumPlan } from '@/services/types';
+import type { BoostPackage, PremiumPerk, PremiumPlan } from './types';
 
 /** Premium membership plans; the premium page preselects the second. */
 export const premiumPlans: readonly PremiumPlan[] = [

@@ -1,5 +1,5 @@
 import { SUPPORT_EMAIL, SUPPORT_HOURS, SUPPORT_WHATSAPP } from '@/content/config';
-import type { SupportContact } from '@/services/types';
+import type { SupportContact } from './types';
 
 export { SUPPORT_EMAIL, SUPPORT_HOURS, SUPPORT_WHATSAPP };
 

@@ -11,7 +11,7 @@ import type {
   Offer,
   Review,
   User,
-} from '@/services/types';
+} from '@/services/records';
 
 /** The demo's own user, who signs in with the demo code. */
 export const CURRENT_USER_ID = 'u-me';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/content/config';
-import type { SignInResult } from '@/services/types';
+import type { SignInResult } from '@/services';
 
 let mockUseMock = false;
 jest.mock('@/content/config', () =>

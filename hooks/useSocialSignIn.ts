@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID, USE_MOCK } from '@/content/config';
 import { googleSignIn } from '@/lib/googleSignIn';
 import { liveAuth } from '@/services/liveModules';
-import type { SignInResult } from '@/services/types';
+import type { SignInResult } from '@/services';
 
 /** What `useSocialSignIn` gives the welcome screen. */
 export type SocialSignIn = {

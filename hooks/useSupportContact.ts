@@ -6,7 +6,7 @@ import { whatsappDigits } from '@/domain/format';
 import { showAlert } from '@/lib/alert';
 import { openLink } from '@/lib/links';
 import { readConfigDoc } from '@/services/remoteConfig';
-import type { SupportContact } from '@/services/types';
+import type { SupportContact } from '@/services';
 
 type ConfigFields = Record<string, unknown>;
 

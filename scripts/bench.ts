@@ -30,7 +30,8 @@ mod._load = function load(request, parent, isMain) {
 
 import type * as DbModule from '../services/demo/db';
 import type * as FacadeModule from '../services/demo';
-import type { DemoDatabase, Listing, ListingSort, Offer, User } from '../services/types';
+import type { DemoDatabase } from '../services/demo/schema';
+import type { Listing, ListingSort, Offer, User } from '../services/records';
 
 const { getFlatCategories } = require('../domain/categories') as typeof import('../domain/categories');
 const { cities } = require('../domain/geo') as typeof import('../domain/geo');

@@ -12,7 +12,7 @@ import type {
   OfferService,
   TradeService,
   UserService,
-} from '@/services/types';
+} from '@/services/contract';
 
 export { ApiError } from '@/services/api';
 
@@ -35,4 +35,7 @@ export const userService: UserService = USE_MOCK ? demo.userService : fb.userSer
 /** Live-only operations; null in the demo build. */
 export const live: LiveGroup | null = USE_MOCK ? null : fb.live;
 
-export type * from '@/services/types';
+// Every type a screen uses: the records, the contract and the shapes of the built-in content.
+export type * from '@/services/records';
+export type * from '@/services/contract';
+export type * from '@/content/types';

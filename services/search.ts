@@ -1,5 +1,5 @@
 import { isBoosted } from '@/domain/geo';
-import type { Listing, ListingSort } from '@/services/types';
+import type { Listing, ListingSort } from '@/services/records';
 
 /** What the listing order reads of a search row. */
 export type SortableListing = Pick<Listing, 'price' | 'createdAt' | 'boostedUntil'> & {

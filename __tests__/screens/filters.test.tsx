@@ -4,8 +4,7 @@ import { router } from 'expo-router';
 import { homeListFilters } from '@/app/(tabs)/index';
 import FilterScreen, { priceBound, withCategory } from '@/app/arama/filtre';
 import SearchScreen from '@/app/arama/index';
-import { listingService } from '@/services';
-import type { SearchFilters } from '@/services/types';
+import { listingService, type SearchFilters } from '@/services';
 import { useFilters } from '@/store/filters';
 
 jest.mock('@/services', () => ({

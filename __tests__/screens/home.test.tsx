@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BuyScreen from '@/app/(tabs)/index';
 import { useViewerLocation } from '@/hooks/useViewerLocation';
-import { listingService } from '@/services';
-import type { ListingView, SearchFilters } from '@/services/types';
+import { listingService, type ListingView, type SearchFilters } from '@/services';
 import { useFilters } from '@/store/filters';
 
 // The demo build: the home banners read no remote configuration.

@@ -6,8 +6,7 @@ import EmailAuthScreen, { describeError, isValidEmail } from '@/app/(auth)/epost
 import ProfileSetupScreen from '@/app/(auth)/profile-setup';
 import { showAlert } from '@/lib/alert';
 import { guardRedirect } from '@/lib/routes';
-import { authService, listingService, userService } from '@/services';
-import type { User } from '@/services/types';
+import { authService, listingService, userService, type User } from '@/services';
 import { signInWithEmail } from '@/services/fb/auth';
 import { useSession } from '@/store/session';
 

@@ -5,8 +5,7 @@ import { Share } from 'react-native';
 import ListingDetailScreen, { placeLine, shareText, wantedList } from '@/app/ilan/[id]';
 import UserProfileScreen from '@/app/kullanici/[id]';
 import { showAlert, type AlertButton } from '@/lib/alert';
-import { listingService, live, userService } from '@/services';
-import type { ListingView, User } from '@/services/types';
+import { listingService, live, userService, type ListingView, type User } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/services', () => ({

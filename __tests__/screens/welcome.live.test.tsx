@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import WelcomeScreen from '@/app/(auth)/welcome';
 import { showAlert } from '@/lib/alert';
 import { guardRedirect } from '@/lib/routes';
-import type { User } from '@/services/types';
+import type { User } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: false }));

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Header, Input, Logo, Text } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { liveAuth } from '@/services/liveModules';
-import type { SignInResult } from '@/services/types';
+import type { SignInResult } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 import { colors, screenPadding, spacing } from '@/theme';

@@ -7,7 +7,7 @@ import { LocationPicker, ProductBrandFilterBlock, VehicleFilterBlock } from '@/c
 import { Button, CheckRow, Chip, Header, Input, Text, Toggle } from '@/components/ui';
 import { iconOr } from '@/components/ui/Icon';
 import { conditionLabels, kindForCategory, NEARBY_RADIUS_KM } from '@/domain';
-import type { Category, ListingCondition, ListingSort, SearchFilters } from '@/services/types';
+import type { Category, ListingCondition, ListingSort, SearchFilters } from '@/services';
 import { useBrandsFor } from '@/store/brands';
 import { useCatalog } from '@/store/catalog';
 import { countActiveFilters, useFilters } from '@/store/filters';

@@ -21,8 +21,7 @@ import {
   vehicleSpecRows,
 } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
-import { listingService } from '@/services';
-import type { ListingView } from '@/services/types';
+import { listingService, type ListingView } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';

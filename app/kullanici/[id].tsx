@@ -20,8 +20,7 @@ import { Icon, type IconName } from '@/components/ui/Icon';
 import { formatMonthYear, lastSeenLabel, timeAgo } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { showAlert } from '@/lib/alert';
-import { listingService, live, userService } from '@/services';
-import type { ListingView, ReviewView, User } from '@/services/types';
+import { listingService, live, userService, type ListingView, type ReviewView, type User } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, spacing } from '@/theme';
 

@@ -1,5 +1,5 @@
 import { freshRun } from '@/services/demo/testkit';
-import type { DemoDatabase } from '@/services/types';
+import type { DemoDatabase } from '@/services/demo/schema';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));

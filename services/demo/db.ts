@@ -3,7 +3,7 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { DEMO_LATENCY_SCALE } from '@/content/config';
 import * as seed from '@/data/seed';
-import type { DemoDatabase } from '@/services/types';
+import type { DemoDatabase } from '@/services/demo/schema';
 
 /** Key-value key of the demo database. */
 export const DB_KEY = 'kestro.db.v1';

@@ -1,5 +1,5 @@
 import { freshRun } from '@/services/demo/testkit';
-import type { ListingDraft, ListingView, SearchFilters } from '@/services/types';
+import type { ListingDraft, ListingView, SearchFilters } from '@/services/records';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));

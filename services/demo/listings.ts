@@ -7,17 +7,17 @@ import { forgetTables, tables } from '@/services/demo/lookup';
 import { decorate, decorator, notFound } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
 import { sortListings } from '@/services/search';
+import type { ListingService } from '@/services/contract';
+import type { DemoDatabase } from '@/services/demo/schema';
 import type {
-  DemoDatabase,
   GeoPoint,
   Listing,
   ListingDraft,
   ListingPatch,
-  ListingService,
   ListingSort,
   ListingView,
   SearchFilters,
-} from '@/services/types';
+} from '@/services/records';
 
 const DAY_MS = 86_400_000;
 

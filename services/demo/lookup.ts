@@ -3,7 +3,8 @@
 // (never swapped in place) and their ids and parent links never change, so a table
 // stays right until a list's length changes, a record is removed (`forgetTables`) or
 // another database is loaded.
-import type { Conversation, DemoDatabase, Listing, Message, Offer, User } from '@/services/types';
+import type { DemoDatabase } from '@/services/demo/schema';
+import type { Conversation, Listing, Message, Offer, User } from '@/services/records';
 
 type Tables = {
   db: DemoDatabase;

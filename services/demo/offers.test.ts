@@ -1,5 +1,5 @@
 import { freshRun } from '@/services/demo/testkit';
-import type { ListingDraft } from '@/services/types';
+import type { ListingDraft } from '@/services/records';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));

@@ -5,11 +5,12 @@ import { latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
 import { tables } from '@/services/demo/lookup';
 import { decorate, decorator } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
+import type { OfferService, TradeService } from '@/services/contract';
+import type { DemoDatabase } from '@/services/demo/schema';
 import type {
   CashOfferDraft,
   Conversation,
   CounterOfferDraft,
-  DemoDatabase,
   Listing,
   MatchResult,
   Message,
@@ -17,12 +18,10 @@ import type {
   Offer,
   OfferAction,
   OfferDetail,
-  OfferService,
   RadarResult,
   TradeMatch,
   TradeOfferDraft,
-  TradeService,
-} from '@/services/types';
+} from '@/services/records';
 
 const NOT_OPEN = 'Bu teklif artık açık değil';
 const NO_LISTING = 'İlan bulunamadı';

@@ -1,7 +1,8 @@
 import { getCategory } from '@/domain/categories';
 import { distanceKm } from '@/domain/geo';
 import { tables } from '@/services/demo/lookup';
-import type { Category, DemoDatabase, GeoPoint, Listing, ListingView } from '@/services/types';
+import type { DemoDatabase } from '@/services/demo/schema';
+import type { Category, GeoPoint, Listing, ListingView } from '@/services/records';
 
 /** The catalogue's category, or the "Diğer" stand-in for an unknown id. */
 export function categoryFor(id: string): Category {
@@ -65,4 +66,12 @@ export function decorator(db: DemoDatabase, origin?: GeoPoint): (listing: Listin
 /** Fails the way a write fails when its record cannot be named. */
 export function notFound(): Error {
   return new Error('Kayıt bulunamadı.');
+}
+
+/** The items, newest first by `timeOf`; an unreadable time counts as 1970, ties keep their order. */
+export function newestFirst<T>(list: readonly T[], timeOf: (item: T) => string): T[] {
+  return list
+    .map((item, index) => ({ item, index, time: Date.parse(timeOf(item)) || 0 }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map((k) => k.item);
 }

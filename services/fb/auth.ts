@@ -19,7 +19,8 @@ import { doc, getDoc } from 'firebase/firestore';
 
 import { SHOW_TEST_OTP } from '@/content/config';
 import { auth, db } from '@/lib/firebase';
-import type { AuthService, OtpRequestResult, ProfileDraft, SignInResult, User } from '@/services/types';
+import type { AuthService } from '@/services/contract';
+import type { OtpRequestResult, ProfileDraft, SignInResult, User } from '@/services/records';
 import { cacheUser, invalidateUser, mapUser } from './records';
 import { SESSION_MISSING, call, currentUser, waitForAuthReady } from './session';
 

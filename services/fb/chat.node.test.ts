@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { collection, getDocs, Timestamp, writeBatch, doc, deleteDoc } from 'firebase/firestore';
 
-import type { Message } from '@/services/types';
+import type { Message } from '@/services/records';
 import { chatService, getBlockedUsers, blockUser, sendImageMessage, subscribeMessages } from './chat';
 import { callsTo, localFile, seed, setupBed, signInAs } from './testbed/hooks';
 

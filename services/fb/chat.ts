@@ -18,7 +18,8 @@ import {
 
 import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';
-import type { ChatService, ConversationView, Message, User } from '@/services/types';
+import type { ChatService } from '@/services/contract';
+import type { ConversationView, Message, User } from '@/services/records';
 import { chatPath, uploadImages } from './media';
 import {
   decorateListing,

@@ -1,5 +1,5 @@
 // The live backend's services and its live-only group, each checked against the contract.
-import type { LiveGroup } from '@/services/types';
+import type { LiveGroup } from '@/services/contract';
 import { blockUser, getBlockedUsers, sendImageMessage, subscribeMessages } from './chat';
 import { deleteAccount, exportMyData } from './users';
 

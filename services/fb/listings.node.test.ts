@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { doc, getDoc, Timestamp } from 'firebase/firestore';
 
-import type { ListingDraft } from '@/services/types';
+import type { ListingDraft } from '@/services/records';
 import { listingService, addListingImage, searchToken } from './listings';
 import { callsTo, localFile, seed, setupBed, signInAs } from './testbed/hooks';
 import { auth } from '@/lib/firebase';

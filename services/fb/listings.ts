@@ -34,7 +34,8 @@ import {
 import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';
 import { sortListings } from '@/services/search';
-import type { Listing, ListingDraft, ListingPatch, ListingService, ListingView, SearchFilters } from '@/services/types';
+import type { ListingService } from '@/services/contract';
+import type { Listing, ListingDraft, ListingPatch, ListingView, SearchFilters } from '@/services/records';
 import { listingPath, uploadImages, uploadVideo } from './media';
 import {
   decorateAll,

@@ -3,7 +3,8 @@ import { collection, doc, getDocs, limit, orderBy, query, serverTimestamp, updat
 
 import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';
-import type { Notification, NotificationService } from '@/services/types';
+import type { NotificationService } from '@/services/contract';
+import type { Notification } from '@/services/records';
 import { mapNotification } from './records';
 import { RECORD_MISSING, currentUid } from './session';
 

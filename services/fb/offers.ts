@@ -6,6 +6,7 @@ import { collection, doc, documentId, getDoc, getDocs, limit, orderBy, query, wh
 
 import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';
+import type { OfferService, TradeService } from '@/services/contract';
 import type {
   CashOfferDraft,
   CounterOfferDraft,
@@ -13,12 +14,10 @@ import type {
   Offer,
   OfferAction,
   OfferDetail,
-  OfferService,
   RadarResult,
   TradeMatch,
   TradeOfferDraft,
-  TradeService,
-} from '@/services/types';
+} from '@/services/records';
 import { decorateAll, decorateListing, fetchUsers, loadCategories, mapListing, mapOffer, placeholderUser, type Fields } from './records';
 import { RECORD_MISSING, call } from './session';
 

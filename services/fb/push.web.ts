@@ -1,5 +1,5 @@
 // No push in the browser: every attempt reports "unavailable".
-import type { PushState } from '@/services/types';
+import type { PushState } from '@/services/records';
 
 const unavailable = (): PushState => ({ status: 'unavailable' });
 

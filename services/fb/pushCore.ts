@@ -6,7 +6,7 @@ import { doc, serverTimestamp, setDoc } from 'firebase/firestore';
 
 import { db } from '@/lib/firebase';
 import { isAppRoute } from '@/lib/routes';
-import type { PushState } from '@/services/types';
+import type { PushState } from '@/services/records';
 import { call, currentUser } from './session';
 
 /** Permission as the push service reports it. */

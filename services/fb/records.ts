@@ -18,7 +18,7 @@ import type {
   Offer,
   Review,
   User,
-} from '@/services/types';
+} from '@/services/records';
 
 /** Stored fields of a document. */
 export type Fields = DocumentData;

@@ -8,6 +8,7 @@ import { collection, doc, getDoc, getDocs, limit, orderBy, query, serverTimestam
 
 import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';
+import type { UserService } from '@/services/contract';
 import type {
   NotificationPrefs,
   Report,
@@ -17,8 +18,7 @@ import type {
   ReviewView,
   User,
   UserPatch,
-  UserService,
-} from '@/services/types';
+} from '@/services/records';
 import { avatarPath, uploadImages } from './media';
 import { cacheUser, fetchUser, fetchUsers, invalidateUser, mapOffer, mapReview, mapUser, placeholderUser, type Fields } from './records';
 import { SESSION_MISMATCH, SESSION_MISSING, call, currentUid } from './session';

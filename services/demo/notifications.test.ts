@@ -1,0 +1,30 @@
+import { freshRun } from '@/services/demo/testkit';
+
+// The live backend is not under test here.
+jest.mock('@/services/fb', () => ({ live: {} }));
+jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings({ DEMO_OTP: '1234' }));
+
+const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
+
+let run: ReturnType<typeof freshRun>;
+let api: ReturnType<typeof freshRun>['api'];
+beforeEach(() => {
+  jest.useFakeTimers();
+  run = freshRun();
+  api = run.api;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('demo notifications', () => {
+  it('lists the inbox newest first and counts the unread', async () => {
+    expect(ids(await api.notificationService.getNotifications())).toEqual([
+      'n-2', 'n-1', 'n-4', 'n-5', 'n-3', 'n-6', 'n-8', 'n-7',
+    ]);
+    expect(await api.notificationService.countUnreadNotifications()).toBe(3);
+    await api.notificationService.markNotificationRead('n-1');
+    await api.notificationService.markNotificationRead('yok');
+    expect(await api.notificationService.countUnreadNotifications()).toBe(2);
+    await api.notificationService.markAllNotificationsRead();
+    expect(await api.notificationService.countUnreadNotifications()).toBe(0);
+  });
+});
