@@ -6,8 +6,7 @@ import CashOfferScreen, { chipAmount, feedbackFor } from '@/app/teklif/nakit/[il
 import TradeOfferScreen, { nextCashDelta } from '@/app/teklif/takas/[ilanId]';
 import { listing, member, offerDetail } from '@/jest/doubles/market';
 import { showAlert } from '@/lib/alert';
-import { listingService, offerService } from '@/services';
-import type { ListingView, Offer } from '@/services/types';
+import { listingService, offerService, type ListingView, type Offer } from '@/services';
 import { useSession } from '@/store/session';
 import { colors } from '@/theme';
 

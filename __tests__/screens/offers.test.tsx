@@ -7,8 +7,7 @@ import CounterOfferScreen, { counterSendable } from '@/app/teklif/karsi/[teklifI
 import MyOffersScreen from '@/app/tekliflerim';
 import { listing, member, offerDetail } from '@/jest/doubles/market';
 import { showAlert, type AlertButton } from '@/lib/alert';
-import { offerService } from '@/services';
-import type { Offer, OfferDetail } from '@/services/types';
+import { offerService, type Offer, type OfferDetail } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/services', () => ({

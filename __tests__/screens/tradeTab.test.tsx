@@ -3,8 +3,7 @@ import { router } from 'expo-router';
 
 import TradeScreen from '@/app/(tabs)/takas';
 import { listing, member } from '@/jest/doubles/market';
-import { listingService, offerService, tradeService } from '@/services';
-import type { RadarResult, TradeMatch } from '@/services/types';
+import { listingService, offerService, tradeService, type RadarResult, type TradeMatch } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/services', () => ({

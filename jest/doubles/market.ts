@@ -1,5 +1,5 @@
 // Small records of a market for screen tests: members, listings and offers joined as the services give them.
-import type { ListingView, Offer, OfferDetail, User } from '@/services/types';
+import type { ListingView, Offer, OfferDetail, User } from '@/services';
 
 export function member(id: string, name: string, over: Partial<User> = {}): User {
   return {
