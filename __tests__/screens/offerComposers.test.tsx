@@ -20,10 +20,7 @@ jest.mock('@/services', () => ({
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: jest.fn(() => ({})) };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const me = member('u-me', 'Deniz Yılmaz');
 const elif = member('u-2', 'Elif Kaya');

@@ -26,16 +26,14 @@ jest.mock('@/services', () => ({
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
-const focus: { effect?: () => void } = {};
+// The focus callback is kept so a test can focus the screen again.
+const mockFocus: { effect?: () => void } = {};
 jest.mock('expo-router', () => {
   const React = require('react');
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
   return {
-    router,
-    useRouter: () => router,
-    useLocalSearchParams: jest.fn(() => ({})),
+    ...require('@/jest/doubles/router').routerModule(),
     useFocusEffect: (effect: () => void) => {
-      focus.effect = effect;
+      mockFocus.effect = effect;
       React.useEffect(effect, [effect]);
     },
   };
@@ -318,7 +316,7 @@ describe('my offers', () => {
     expect(router.push).toHaveBeenCalledWith('/(tabs)');
 
     (offerService.getIncomingOffers as jest.Mock).mockResolvedValue([burakOffer({ status: 'rejected' })]);
-    focus.effect?.();
+    mockFocus.effect?.();
     await waitFor(() => expect(screen.getByRole('tab', { name: /Gelen/ })).toHaveTextContent(/^Gelen$/));
     expect(offerService.getOutgoingOffers).toHaveBeenCalledTimes(2);
   });

@@ -19,16 +19,7 @@ jest.mock('@/services', () => ({
   tradeService: { radar: jest.fn() },
 }));
 
-jest.mock('expo-router', () => {
-  const React = require('react');
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return {
-    router,
-    useRouter: () => router,
-    useLocalSearchParams: () => ({}),
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const me = member('u-me', 'Deniz Yılmaz');
 const other = member('u-2', 'Elif Kaya');
