@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router, useLocalSearchParams } from 'expo-router';
 
@@ -70,7 +70,7 @@ async function confirmLast(title: string, buttons: string[]) {
   const [shown, , given] = alertMock.mock.calls.at(-1) as [string, string, AlertButton[]];
   expect(shown).toBe(title);
   expect(given.map((b) => b.text)).toEqual(buttons);
-  given[1].onPress?.();
+  await act(async () => given[1].onPress?.());
 }
 
 beforeEach(() => {
@@ -316,7 +316,7 @@ describe('my offers', () => {
     expect(router.push).toHaveBeenCalledWith('/(tabs)');
 
     (offerService.getIncomingOffers as jest.Mock).mockResolvedValue([burakOffer({ status: 'rejected' })]);
-    mockFocus.effect?.();
+    await act(async () => mockFocus.effect?.());
     await waitFor(() => expect(screen.getByRole('tab', { name: /Gelen/ })).toHaveTextContent(/^Gelen$/));
     expect(offerService.getOutgoingOffers).toHaveBeenCalledTimes(2);
   });
