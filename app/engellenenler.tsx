@@ -1,21 +1,88 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { Avatar, Button, EmptyState, Header, LoadingState, Text } from '@/components/ui';
+import { useAsync } from '@/hooks/useAsync';
+import { showAlert } from '@/lib/alert';
+import { live } from '@/services';
+import type { User } from '@/services/types';
+import { colors, screenPadding, spacing } from '@/theme';
 
 export default function BlockedUsersScreen() {
+  const blocked = useAsync(() => (live ? live.getBlockedUsers() : Promise.resolve([])), []);
+  const { reload } = blocked;
+
+  // The first focus is the opening load.
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) reload();
+      focusedOnce.current = true;
+    }, [reload]),
+  );
+
+  const unblock = async (user: User) => {
+    try {
+      if (live) await live.blockUser(user.id, false);
+    } catch {
+      showAlert('Olmadı', 'Engel kaldırılamadı. Lütfen tekrar dene.');
+      return;
+    }
+    reload();
+  };
+
+  const confirm = (user: User) =>
+    showAlert(`${user.name} için engel kaldırılsın mı?`, 'Tekrar birbirinize mesaj gönderebilirsiniz.', [
+      { text: 'Vazgeç', style: 'cancel' },
+      { text: 'Engeli Kaldır', onPress: () => void unblock(user) },
+    ]);
+
   return (
-    <View style={styles.root}>
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <Header title="Engellenen kullanıcılar" back />
-      <EmptyState
-        icon="shield-checkmark-outline"
-        title="Engellenen kimse yok"
-        hint="Bir kullanıcıyı sohbet veya profilinden engelleyebilirsin."
+      <FlatList<User>
+        data={blocked.data ?? []}
+        keyExtractor={(u) => u.id}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <Avatar uri={item.avatar} name={item.name} size={40} />
+            <Text variant="bodyStrong" numberOfLines={1} style={styles.name}>
+              {item.name}
+            </Text>
+            <Button label="Engeli Kaldır" variant="ghost" size="sm" onPress={() => confirm(item)} />
+          </View>
+        )}
+        ListEmptyComponent={
+          blocked.loading ? (
+            <LoadingState />
+          ) : (
+            <EmptyState
+              icon="shield-checkmark-outline"
+              title="Engellenen kimse yok"
+              hint="Bir kullanıcıyı sohbet veya profilinden engelleyebilirsin."
+            />
+          )
+        }
+        contentContainerStyle={styles.list}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  list: { flexGrow: 1, paddingVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: screenPadding,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  name: { flex: 1 },
 });

@@ -1,20 +1,149 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { Avatar, Button, Chip, EmptyState, Header, Input, LoadingState, Rating, Text } from '@/components/ui';
+import { useAsync } from '@/hooks/useAsync';
+import { showAlert } from '@/lib/alert';
+import { userService } from '@/services';
+import { isSafeId } from '@/services/ids';
+import { useSession } from '@/store/session';
+import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+
+/** The word under the stars, also the comment when none is written. */
+export const RATING_LABELS: Record<number, string> = {
+  1: 'Çok kötü',
+  2: 'Kötü',
+  3: 'İdare eder',
+  4: 'İyi',
+  5: 'Mükemmel',
+};
+
+export const REVIEW_QUICK_PHRASES = [
+  'Anlaşmaya sadık',
+  'Hızlı iletişim',
+  'Ürün tarif edildiği gibi',
+  'Zamanında geldi',
+  'Yine takas yaparım',
+] as const;
+
+const COMMENT_MAX = 400;
+
+/** A quick phrase's chip: removes its first occurrence when the comment holds it, else appends it. */
+export function togglePhrase(comment: string, phrase: string): string {
+  const at = comment.indexOf(phrase);
+  if (at < 0) return `${comment} ${phrase}`.trim();
+  return (comment.slice(0, at) + comment.slice(at + phrase.length)).replace(/\s{2,}/g, ' ').trim();
+}
+
+function paramOf(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
 
 export default function ReviewScreen() {
+  const router = useRouter();
+  const id = paramOf(useLocalSearchParams<{ id: string }>().id);
+  const safe = isSafeId(id);
+  const me = useSession((s) => s.user);
+  const [rating, setRating] = useState(5);
+  const [comment, setComment] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const rated = useAsync(() => (safe ? userService.getUser(id) : Promise.resolve(null)), [id]);
+
+  if (!safe) {
+    return (
+      <SafeAreaView style={styles.safe}>
+        <Header title="Değerlendir" back />
+        <EmptyState icon="alert-circle-outline" title="Kullanıcı bulunamadı" />
+      </SafeAreaView>
+    );
+  }
+
+  if (rated.loading) {
+    return (
+      <SafeAreaView style={styles.safe}>
+        <Header title="Değerlendir" back />
+        <LoadingState />
+      </SafeAreaView>
+    );
+  }
+
+  const send = async () => {
+    if (!me || !id) return;
+    setSending(true);
+    try {
+      await userService.createReview({
+        fromUserId: me.id,
+        toUserId: id,
+        rating,
+        comment: comment.trim() || RATING_LABELS[rating],
+      });
+      showAlert('Teşekkürler', 'Değerlendirmen kaydedildi.', [{ text: 'Tamam', onPress: () => router.back() }]);
+    } catch (e) {
+      showAlert(
+        'Değerlendirme gönderilemedi',
+        e instanceof Error ? e.message : 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.',
+      );
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const user = rated.data ?? undefined;
+
   return (
-    <View style={styles.root}>
+    <SafeAreaView style={styles.safe}>
       <Header title="Değerlendir" back />
-      <EmptyState
-        icon="person-outline"
-        title="Kullanıcı bulunamadı"
-      />
-    </View>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, styles.centre]}>
+          <Avatar uri={user?.avatar} name={user?.name} size={72} />
+          {user?.name ? <Text variant="h3">{user.name}</Text> : null}
+          <Text color={colors.textMuted} center>
+            Bu kullanıcıyla alışverişin nasıl geçti?
+          </Text>
+          <Rating value={rating} size={38} onChange={setRating} />
+          <Text variant="bodyStrong" color={colors.accent}>
+            {RATING_LABELS[rating]}
+          </Text>
+        </View>
+
+        <View style={styles.card}>
+          <Text variant="smallStrong" color={colors.textMuted}>
+            Hızlı seçenekler
+          </Text>
+          <View style={styles.chips}>
+            {REVIEW_QUICK_PHRASES.map((phrase) => (
+              <Chip
+                key={phrase}
+                label={phrase}
+                selected={comment.includes(phrase)}
+                onPress={() => setComment((c) => togglePhrase(c, phrase))}
+              />
+            ))}
+          </View>
+          <Input
+            label="Yorumun"
+            value={comment}
+            onChangeText={setComment}
+            placeholder="Deneyimini birkaç cümleyle anlat…"
+            multiline
+            maxLength={COMMENT_MAX}
+            hint={`${comment.length}/${COMMENT_MAX}`}
+          />
+        </View>
+
+        <Button label="Değerlendirmeyi Gönder" fullWidth loading={sending} onPress={() => void send()} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  scroll: { padding: screenPadding, gap: spacing.md },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md, ...shadow.card },
+  centre: { alignItems: 'center', gap: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

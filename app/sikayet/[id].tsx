@@ -1,20 +1,132 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { Button, Header, Input, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
+import { showAlert } from '@/lib/alert';
+import { userService } from '@/services';
+import type { ReportDraft, ReportReason } from '@/services/types';
+import { useSession } from '@/store/session';
+import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+
+/** The reasons in the order shown, the same for listings and users. */
+export const REPORT_REASONS: readonly { key: ReportReason; label: string; hint: string }[] = [
+  { key: 'fake', label: 'Sahte / yanıltıcı ilan', hint: 'Ürün gerçek değil ya da fotoğraflar başkasına ait.' },
+  { key: 'sold', label: 'Ürün satılmış', hint: 'İlan hâlâ yayında ama ürün elden çıkmış.' },
+  { key: 'wrong-category', label: 'Yanlış kategori', hint: 'İlan bulunduğu kategoriye ait değil.' },
+  { key: 'offensive', label: 'Uygunsuz içerik', hint: 'Hakaret, müstehcenlik veya nefret söylemi içeriyor.' },
+  { key: 'scam', label: 'Dolandırıcılık şüphesi', hint: 'Kapora, havale ya da şüpheli ödeme talebi var.' },
+  { key: 'other', label: 'Diğer', hint: 'Yukarıdakilere uymayan bir durum.' },
+];
+
+/** What is reported: the given type, else a listing for an id beginning "l-", else a user. */
+export function reportTarget(id: string, type: string | undefined): ReportDraft['targetType'] {
+  if (type === 'listing' || type === 'user') return type;
+  return id.startsWith('l-') ? 'listing' : 'user';
+}
+
+function paramOf(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
 
 export default function ReportScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id: string; type?: string }>();
+  const id = paramOf(params.id);
+  const targetType = reportTarget(id, paramOf(params.type));
+  const me = useSession((s) => s.user);
+  const [reason, setReason] = useState<ReportReason | null>(null);
+  const [detail, setDetail] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    if (!reason) {
+      showAlert('Sebep seç', 'Şikayetini gönderebilmek için yukarıdan bir sebep seç.');
+      return;
+    }
+    if (!me || !id) return;
+    setSending(true);
+    const draft: ReportDraft = { reporterId: me.id, targetType, targetId: id, reason };
+    if (detail.trim()) draft.detail = detail.trim();
+    try {
+      await userService.createReport(draft);
+      showAlert('Şikayetin alındı', 'Ekibimiz en kısa sürede inceleyecek. İlgilendiğin için teşekkürler.', [
+        { text: 'Tamam', onPress: () => router.back() },
+      ]);
+    } catch (e) {
+      showAlert('Şikayet gönderilemedi', e instanceof Error ? e.message : 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.');
+    } finally {
+      setSending(false);
+    }
+  };
+
   return (
-    <View style={styles.root}>
-      <Header title="Şikayet Et" back />
-      <EmptyState
-        icon="flag-outline"
-        title="Şikayetin gizli tutulur; karşı taraf kimin bildirdiğini göremez."
-      />
-    </View>
+    <SafeAreaView style={styles.safe}>
+      <Header title="Şikayet Et" subtitle={targetType === 'listing' ? 'İlan şikayeti' : 'Kullanıcı şikayeti'} back />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text color={colors.textMuted}>Şikayetin gizli tutulur; karşı taraf kimin bildirdiğini göremez.</Text>
+        <View style={styles.card} accessibilityRole="radiogroup">
+          {REPORT_REASONS.map((r, i) => {
+            const chosen = reason === r.key;
+            return (
+              <Pressable
+                key={r.key}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={r.label}
+                onPress={() => setReason(r.key)}
+                style={[styles.reason, i < REPORT_REASONS.length - 1 && styles.reasonBorder]}
+              >
+                <View style={[styles.radio, chosen && styles.radioOn]}>{chosen && <View style={styles.dot} />}</View>
+                <View style={styles.flex}>
+                  <Text variant="bodyStrong">{r.label}</Text>
+                  <Text variant="caption" color={colors.textMuted}>
+                    {r.hint}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Input
+          label="Ek açıklama (isteğe bağlı)"
+          value={detail}
+          onChangeText={setDetail}
+          placeholder="Yaşadığın durumu kısaca anlat…"
+          multiline
+          maxLength={500}
+        />
+        <View style={styles.notice}>
+          <Icon name="information-circle-outline" size={18} color={colors.textMuted} />
+          <Text variant="small" color={colors.textMuted} style={styles.flex}>
+            Asılsız şikayetler hesabında kısıtlamaya yol açabilir.
+          </Text>
+        </View>
+        <Button label="Şikayeti Gönder" variant="danger" fullWidth loading={sending} onPress={() => void send()} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  scroll: { padding: screenPadding, gap: spacing.md },
+  flex: { flex: 1 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, ...shadow.card },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg },
+  reasonBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: colors.primary },
+  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.primary },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });
