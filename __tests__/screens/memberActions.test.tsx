@@ -1,0 +1,207 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import ReviewScreen, { togglePhrase } from '@/app/degerlendir/[id]';
+import BlockedUsersScreen from '@/app/engellenenler';
+import ReportScreen, { reportTarget } from '@/app/sikayet/[id]';
+import { showAlert, type AlertButton } from '@/lib/alert';
+import { live, userService } from '@/services';
+import type { User } from '@/services/types';
+import { useSession } from '@/store/session';
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+
+jest.mock('@/services', () => ({
+  USE_MOCK: false,
+  authService: {},
+  userService: { getUser: jest.fn(), createReview: jest.fn(), createReport: jest.fn() },
+  live: { getBlockedUsers: jest.fn(), blockUser: jest.fn() },
+}));
+
+jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
+
+jest.mock('expo-router', () => {
+  const React = require('react');
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: () => mockParams.current,
+    useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
+  };
+});
+
+const person = (id: string, name: string): User => ({
+  id,
+  name,
+  phone: '',
+  memberSince: '2025-01-01T00:00:00.000Z',
+  rating: 0,
+  reviewCount: 0,
+  activeListingCount: 0,
+  completedTradeCount: 0,
+  isPhoneVerified: false,
+  isTrusted: false,
+  isPremium: false,
+  lastSeen: '2026-01-01T00:00:00.000Z',
+});
+
+const alertMock = showAlert as jest.Mock;
+/** Presses the button of the last alert with this text. */
+const pressAlert = async (text: string) => {
+  const buttons = (alertMock.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  await buttons.find((b) => b.text === text)?.onPress?.();
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useSession.setState({ user: person('u-1', 'Deniz') });
+  jest.mocked(userService.getUser).mockResolvedValue(person('u-2', 'Elif Kaya'));
+  jest.mocked(userService.createReview).mockResolvedValue({} as never);
+  jest.mocked(userService.createReport).mockResolvedValue({} as never);
+});
+
+describe('review', () => {
+  it.each([
+    ['appends a phrase to an empty comment', '', 'Hızlı iletişim', 'Hızlı iletişim'],
+    ['appends after a blank', 'Çok iyiydi', 'Hızlı iletişim', 'Çok iyiydi Hızlı iletişim'],
+    ['removes a phrase in the middle, leaving single blanks', 'Güzel Hızlı iletişim ve kibar', 'Hızlı iletişim', 'Güzel ve kibar'],
+    ['removes only the first of two', 'Zamanında geldi, Zamanında geldi', 'Zamanında geldi', ', Zamanında geldi'],
+  ])('%s', (_, comment, phrase, expected) => {
+    expect(togglePhrase(comment, phrase)).toBe(expected);
+  });
+
+  it('opens at five stars and sends the rating word when the comment is empty', async () => {
+    mockParams.current = { id: 'u-2' };
+    await render(<ReviewScreen />);
+    expect(await screen.findByText('Elif Kaya')).toBeTruthy();
+    expect(screen.getByText('Mükemmel')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: '3 yıldız' }));
+    expect(screen.getByText('İdare eder')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Değerlendirmeyi Gönder' }));
+    expect(userService.createReview).toHaveBeenCalledWith({ fromUserId: 'u-1', toUserId: 'u-2', rating: 3, comment: 'İdare eder' });
+    expect(alertMock).toHaveBeenLastCalledWith('Teşekkürler', 'Değerlendirmen kaydedildi.', expect.any(Array));
+    await pressAlert('Tamam');
+    expect(router.back).toHaveBeenCalled();
+  });
+
+  it('selects a chip for a phrase typed by hand and sends the trimmed comment', async () => {
+    mockParams.current = { id: 'u-2' };
+    await render(<ReviewScreen />);
+    await fireEvent.changeText(await screen.findByPlaceholderText('Deneyimini birkaç cümleyle anlat…'), '  Yine takas yaparım');
+    expect(screen.getByRole('button', { name: 'Yine takas yaparım' })).toBeSelected();
+    expect(screen.getByText('20/400')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hızlı iletişim' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Değerlendirmeyi Gönder' }));
+    expect(userService.createReview).toHaveBeenCalledWith(
+      expect.objectContaining({ rating: 5, comment: 'Yine takas yaparım Hızlı iletişim' }),
+    );
+  });
+
+  it('shows a refusal with the service’s sentence and keeps the form', async () => {
+    mockParams.current = { id: 'u-2' };
+    jest.mocked(userService.createReview).mockRejectedValue(new Error('Değerlendirme için tamamlanmış bir anlaşma bulunamadı.'));
+    await render(<ReviewScreen />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Değerlendirmeyi Gönder' }));
+    expect(alertMock).toHaveBeenLastCalledWith('Değerlendirme gönderilemedi', 'Değerlendirme için tamamlanmış bir anlaşma bulunamadı.');
+    expect(screen.getByRole('button', { name: 'Değerlendirmeyi Gönder' })).toBeEnabled();
+  });
+
+  it('keeps the form for a safe id that names nobody', async () => {
+    mockParams.current = { id: 'u-yok' };
+    jest.mocked(userService.getUser).mockResolvedValue(null);
+    await render(<ReviewScreen />);
+    expect(await screen.findByText('?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Değerlendirmeyi Gönder' }));
+    expect(userService.createReview).toHaveBeenCalledWith(expect.objectContaining({ toUserId: 'u-yok' }));
+  });
+
+  it.each(['../u-2', 'a/b', '.', ''])('shows not found for the unsafe id "%s" and reads or sends nothing', async (id) => {
+    mockParams.current = { id };
+    await render(<ReviewScreen />);
+    expect(screen.getByText('Kullanıcı bulunamadı')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Değerlendirmeyi Gönder' })).toBeNull();
+    expect(userService.getUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('report', () => {
+  it.each([
+    ['l-12', undefined, 'listing'],
+    ['u-3', undefined, 'user'],
+    ['l-12', 'user', 'user'],
+    ['u-3', 'listing', 'listing'],
+    ['x', 'başka', 'user'],
+  ])('reports %s with type %s as a %s', (id, type, expected) => {
+    expect(reportTarget(id, type)).toBe(expected);
+  });
+
+  it('asks for a reason first, then sends without a blank detail', async () => {
+    mockParams.current = { id: 'l-12' };
+    await render(<ReportScreen />);
+    expect(screen.getByText('İlan şikayeti')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Şikayeti Gönder' }));
+    expect(alertMock).toHaveBeenLastCalledWith('Sebep seç', 'Şikayetini gönderebilmek için yukarıdan bir sebep seç.');
+    expect(userService.createReport).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Ürün satılmış' }));
+    expect(screen.getByRole('radio', { name: 'Ürün satılmış' })).toBeChecked();
+    await fireEvent.changeText(screen.getByPlaceholderText('Yaşadığın durumu kısaca anlat…'), '   ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Şikayeti Gönder' }));
+    expect(userService.createReport).toHaveBeenCalledWith({ reporterId: 'u-1', targetType: 'listing', targetId: 'l-12', reason: 'sold' });
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'Şikayetin alındı',
+      'Ekibimiz en kısa sürede inceleyecek. İlgilendiğin için teşekkürler.',
+      expect.any(Array),
+    );
+  });
+
+  it('sends the trimmed detail of a user report and shows a failure', async () => {
+    mockParams.current = { id: 'u-3', type: 'user' };
+    jest.mocked(userService.createReport).mockRejectedValue('kapalı');
+    await render(<ReportScreen />);
+    expect(screen.getByText('Kullanıcı şikayeti')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Dolandırıcılık şüphesi' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Yaşadığın durumu kısaca anlat…'), ' Kapora istedi ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Şikayeti Gönder' }));
+    expect(userService.createReport).toHaveBeenCalledWith(expect.objectContaining({ targetType: 'user', reason: 'scam', detail: 'Kapora istedi' }));
+    expect(alertMock).toHaveBeenLastCalledWith('Şikayet gönderilemedi', 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.');
+  });
+});
+
+describe('blocked users', () => {
+  const getBlocked = jest.mocked(live!.getBlockedUsers);
+  const blockUser = jest.mocked(live!.blockUser);
+
+  it('lifts a block after asking and reloads the list', async () => {
+    getBlocked.mockResolvedValueOnce([person('u-5', 'Ece'), person('u-6', 'Mert')]).mockResolvedValueOnce([person('u-6', 'Mert')]);
+    blockUser.mockResolvedValue();
+    await render(<BlockedUsersScreen />);
+    expect(await screen.findByText('Ece')).toBeTruthy();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Engeli Kaldır' })[0]);
+    expect(alertMock).toHaveBeenLastCalledWith('Ece için engel kaldırılsın mı?', 'Tekrar birbirinize mesaj gönderebilirsiniz.', [
+      expect.objectContaining({ text: 'Vazgeç', style: 'cancel' }),
+      expect.objectContaining({ text: 'Engeli Kaldır' }),
+    ]);
+    expect(blockUser).not.toHaveBeenCalled();
+    await pressAlert('Engeli Kaldır');
+    expect(blockUser).toHaveBeenCalledWith('u-5', false);
+    await waitFor(() => expect(screen.queryByText('Ece')).toBeNull());
+    expect(screen.getByText('Mert')).toBeTruthy();
+  });
+
+  it('keeps the list when lifting fails, and shows the empty state for nobody', async () => {
+    getBlocked.mockResolvedValue([person('u-5', 'Ece')]);
+    blockUser.mockRejectedValue(new Error('x'));
+    await render(<BlockedUsersScreen />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Engeli Kaldır' }));
+    await pressAlert('Engeli Kaldır');
+    expect(alertMock).toHaveBeenLastCalledWith('Olmadı', 'Engel kaldırılamadı. Lütfen tekrar dene.');
+    expect(getBlocked).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Ece')).toBeTruthy();
+
+    getBlocked.mockResolvedValue([]);
+    await screen.rerender(<BlockedUsersScreen key="again" />);
+    expect(await screen.findByText('Engellenen kimse yok')).toBeTruthy();
+  });
+});
