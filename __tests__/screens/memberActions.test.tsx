@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import ReviewScreen, { togglePhrase } from '@/app/degerlendir/[id]';
@@ -50,7 +50,7 @@ const alertMock = showAlert as jest.Mock;
 /** Presses the button of the last alert with this text. */
 const pressAlert = async (text: string) => {
   const buttons = (alertMock.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  await buttons.find((b) => b.text === text)?.onPress?.();
+  await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
 };
 
 beforeEach(() => {
