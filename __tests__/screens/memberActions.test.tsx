@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 
 import ReviewScreen, { togglePhrase } from '@/app/degerlendir/[id]';
 import BlockedUsersScreen from '@/app/engellenenler';
@@ -8,8 +8,6 @@ import { showAlert, type AlertButton } from '@/lib/alert';
 import { live, userService } from '@/services';
 import type { User } from '@/services/types';
 import { useSession } from '@/store/session';
-
-const mockParams: { current: Record<string, string> } = { current: {} };
 
 jest.mock('@/services', () => ({
   USE_MOCK: false,
@@ -20,16 +18,7 @@ jest.mock('@/services', () => ({
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
-jest.mock('expo-router', () => {
-  const React = require('react');
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return {
-    router,
-    useRouter: () => router,
-    useLocalSearchParams: () => mockParams.current,
-    useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const person = (id: string, name: string): User => ({
   id,
@@ -72,7 +61,7 @@ describe('review', () => {
   });
 
   it('opens at five stars and sends the rating word when the comment is empty', async () => {
-    mockParams.current = { id: 'u-2' };
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-2' });
     await render(<ReviewScreen />);
     expect(await screen.findByText('Elif Kaya')).toBeTruthy();
     expect(screen.getByText('Mükemmel')).toBeTruthy();
@@ -86,7 +75,7 @@ describe('review', () => {
   });
 
   it('selects a chip for a phrase typed by hand and sends the trimmed comment', async () => {
-    mockParams.current = { id: 'u-2' };
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-2' });
     await render(<ReviewScreen />);
     await fireEvent.changeText(await screen.findByPlaceholderText('Deneyimini birkaç cümleyle anlat…'), '  Yine takas yaparım');
     expect(screen.getByRole('button', { name: 'Yine takas yaparım' })).toBeSelected();
@@ -99,7 +88,7 @@ describe('review', () => {
   });
 
   it('shows a refusal with the service’s sentence and keeps the form', async () => {
-    mockParams.current = { id: 'u-2' };
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-2' });
     jest.mocked(userService.createReview).mockRejectedValue(new Error('Değerlendirme için tamamlanmış bir anlaşma bulunamadı.'));
     await render(<ReviewScreen />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Değerlendirmeyi Gönder' }));
@@ -108,7 +97,7 @@ describe('review', () => {
   });
 
   it('keeps the form for a safe id that names nobody', async () => {
-    mockParams.current = { id: 'u-yok' };
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-yok' });
     jest.mocked(userService.getUser).mockResolvedValue(null);
     await render(<ReviewScreen />);
     expect(await screen.findByText('?')).toBeTruthy();
@@ -117,7 +106,7 @@ describe('review', () => {
   });
 
   it.each(['../u-2', 'a/b', '.', ''])('shows not found for the unsafe id "%s" and reads or sends nothing', async (id) => {
-    mockParams.current = { id };
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id });
     await render(<ReviewScreen />);
     expect(screen.getByText('Kullanıcı bulunamadı')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Değerlendirmeyi Gönder' })).toBeNull();
@@ -137,7 +126,7 @@ describe('report', () => {
   });
 
   it('asks for a reason first, then sends without a blank detail', async () => {
-    mockParams.current = { id: 'l-12' };
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'l-12' });
     await render(<ReportScreen />);
     expect(screen.getByText('İlan şikayeti')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Şikayeti Gönder' }));
@@ -157,7 +146,7 @@ describe('report', () => {
   });
 
   it('sends the trimmed detail of a user report and shows a failure', async () => {
-    mockParams.current = { id: 'u-3', type: 'user' };
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-3', type: 'user' });
     jest.mocked(userService.createReport).mockRejectedValue('kapalı');
     await render(<ReportScreen />);
     expect(screen.getByText('Kullanıcı şikayeti')).toBeTruthy();

@@ -8,11 +8,9 @@ import type { ListingStatus, ListingView, User } from '@/services/types';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 
-const flags = { HIDE_EXTERNAL_PAYMENTS: false };
+const mockFlags = { hidePayments: false };
 jest.mock('@/content/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/content/config') }, 'HIDE_EXTERNAL_PAYMENTS', {
-    get: () => flags.HIDE_EXTERNAL_PAYMENTS,
-  }),
+  require('@/jest/doubles/settings').settingsModule({}, { HIDE_EXTERNAL_PAYMENTS: () => mockFlags.hidePayments }),
 );
 
 jest.mock('@/services', () => ({
@@ -28,16 +26,7 @@ jest.mock('@/hooks/useSupportContact', () => ({
   openWhatsAppSupport: jest.fn(),
 }));
 
-jest.mock('expo-router', () => {
-  const React = require('react');
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return {
-    router,
-    useRouter: () => router,
-    useLocalSearchParams: () => ({}),
-    useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const me: User = {
   id: 'u-1',
@@ -74,7 +63,7 @@ const countPending = offerService.countPendingIncoming as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  flags.HIDE_EXTERNAL_PAYMENTS = false;
+  mockFlags.hidePayments = false;
   getUserListings.mockResolvedValue([]);
   countPending.mockResolvedValue(0);
   jest.mocked(useSupportContact).mockReturnValue({ email: 'destek@kestro.app', whatsapp: '+90 850 555 01 23', hours: '' });
@@ -132,7 +121,7 @@ describe('profile tab', () => {
   });
 
   it('leaves out the premium row when payments are hidden and the WhatsApp row without a number', async () => {
-    flags.HIDE_EXTERNAL_PAYMENTS = true;
+    mockFlags.hidePayments = true;
     jest.mocked(useSupportContact).mockReturnValue({ email: 'destek@kestro.app', whatsapp: '', hours: '' });
     await render(<ProfileScreen />);
     expect(menuLabels()).toEqual(['Tekliflerim', 'Favorilerim', 'Değerlendirmelerim', 'Yardım & Destek', 'Ayarlar']);

@@ -1,20 +1,201 @@
-import { StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { Header, Input, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
+import { USE_MOCK } from '@/content/config';
+import { faq } from '@/content/faq';
+import { foldTr as foldFaq } from '@/domain/foldTr';
+import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
+import { readConfigDoc } from '@/services/remoteConfig';
+import type { FaqSection } from '@/services/types';
+import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/**
+ * The usable part of a remote FAQ: sections with a text title and a list of items,
+ * items whose question and answer are texts; null when nothing usable is left.
+ */
+export function remoteFaq(value: unknown): FaqSection[] | null {
+  if (!Array.isArray(value)) return null;
+  const sections: FaqSection[] = [];
+  for (const entry of value) {
+    if (!entry || typeof entry !== 'object') continue;
+    const { title, items } = entry as Record<string, unknown>;
+    if (!isText(title) || !Array.isArray(items)) continue;
+    const kept = items.flatMap((item) => {
+      const { question, answer } = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+      return isText(question) && isText(answer) ? [{ question, answer }] : [];
+    });
+    if (kept.length > 0) sections.push({ title, items: kept });
+  }
+  return sections.length > 0 ? sections : null;
+}
+
+/** The sections with the items whose question or answer holds the folded query; all of them for an empty query. */
+export function filterFaq(sections: readonly FaqSection[], search: string): FaqSection[] {
+  const query = foldFaq(search.trim());
+  if (!query) return [...sections];
+  return sections.flatMap((section) => {
+    const items = section.items.filter((i) => foldFaq(i.question).includes(query) || foldFaq(i.answer).includes(query));
+    return items.length > 0 ? [{ ...section, items }] : [];
+  });
+}
 
 export default function SupportCenterScreen() {
+  const router = useRouter();
+  const contact = useSupportContact();
+  const [sections, setSections] = useState<FaqSection[]>(faq);
+  const [search, setSearch] = useState('');
+  const [open, setOpen] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (USE_MOCK) return;
+    let alive = true;
+    readConfigDoc('support').then(
+      (doc) => {
+        const remote = remoteFaq(doc?.faq);
+        if (alive && remote) setSections(remote);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const toggle = (key: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((current) => (current === key ? null : key));
+  };
+
+  const shown = filterFaq(sections, search);
+
   return (
-    <View style={styles.root}>
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <Header title="Destek Merkezi" back />
-      <EmptyState
-        icon="help-buoy-outline"
-        title="Sorunun burada yoksa bize ulaş, yardımcı olalım."
-      />
-    </View>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {contact.whatsapp ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="WhatsApp Destek hattına yaz"
+            onPress={() => void openWhatsAppSupport(contact.whatsapp)}
+            style={({ pressed }) => [styles.whatsapp, pressed && styles.pressed]}
+          >
+            <Icon name="logo-whatsapp" size={28} color={colors.white} />
+            <View style={styles.flex}>
+              <Text variant="bodyStrong" color={colors.white}>
+                WhatsApp Destek
+              </Text>
+              <Text variant="small" color={colors.white}>
+                {`KESTRO destek hattına doğrudan yaz · ${contact.hours}`}
+              </Text>
+            </View>
+            <Icon name="chevron-forward" size={20} color={colors.white} />
+          </Pressable>
+        ) : null}
+
+        <Input
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Sorunu ara"
+          accessibilityLabel="Sorunu ara"
+          icon="search-outline"
+          autoCorrect={false}
+        />
+
+        {shown.length === 0 ? (
+          <View style={styles.none}>
+            <Text variant="bodyStrong" center>{`“${search}” için bir sonuç bulamadık.`}</Text>
+            <Text variant="small" color={colors.textMuted} center>
+              Sorunun burada yoksa bize ulaş, yardımcı olalım.
+            </Text>
+          </View>
+        ) : null}
+
+        {shown.map((section) => (
+          <View key={section.title} style={styles.section}>
+            <Text variant="smallStrong" color={colors.textMuted} accessibilityRole="header">
+              {section.title.toLocaleUpperCase('tr-TR')}
+            </Text>
+            <View style={styles.card}>
+              {section.items.map((item, i) => {
+                const key = `${section.title}-${i}`;
+                const expanded = open === key;
+                return (
+                  <Pressable
+                    key={key}
+                    accessibilityRole="button"
+                    aria-expanded={expanded}
+                    onPress={() => toggle(key)}
+                    style={[styles.item, i < section.items.length - 1 && styles.itemBorder]}
+                  >
+                    <View style={styles.question}>
+                      <Text variant="bodyStrong" style={styles.flex}>
+                        {item.question}
+                      </Text>
+                      <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
+                    </View>
+                    {expanded ? (
+                      <Text variant="small" color={colors.textMuted}>
+                        {item.answer}
+                      </Text>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.push('/destek/iletisim')}
+          style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
+        >
+          <Icon name="chatbubbles-outline" size={24} color={colors.primary} />
+          <View style={styles.flex}>
+            <Text variant="bodyStrong">Sorunun cevabı burada yok mu?</Text>
+            <Text variant="small" color={colors.textMuted}>
+              Bize ulaş, en kısa sürede dönelim.
+            </Text>
+          </View>
+          <Icon name="chevron-forward" size={18} color={colors.textFaint} />
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  scroll: { padding: screenPadding, gap: spacing.lg },
+  flex: { flex: 1 },
+  pressed: { opacity: 0.8 },
+  whatsapp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.whatsapp,
+  },
+  none: { gap: spacing.xs, paddingVertical: spacing.lg },
+  section: { gap: spacing.sm },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, ...shadow.card },
+  item: { padding: spacing.lg, gap: spacing.sm },
+  itemBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  question: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...shadow.card,
+  },
 });

@@ -1,20 +1,93 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header } from '@/components/ui';
-import { colors } from '@/theme';
+import { Header, Text } from '@/components/ui';
+import { USE_MOCK } from '@/content/config';
+import { getLegalDocument } from '@/content/legal';
+import { formatDate } from '@/domain';
+import { readConfigDoc } from '@/services/remoteConfig';
+import type { LegalDocument } from '@/services/types';
+import { colors, screenPadding, spacing } from '@/theme';
+
+const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+/**
+ * The document shown once `config/legal` is read: an entry with a body replaces the body;
+ * its title and date count only when they are texts, else the built-in document's stay.
+ * Null when the entry has no body (the built-in document, or nothing, stays).
+ */
+export function legalOverride(
+  id: string,
+  builtIn: LegalDocument | undefined,
+  config: Record<string, unknown> | null,
+): LegalDocument | null {
+  const entry = config && Object.hasOwn(config, id) ? config[id] : undefined;
+  if (!entry || typeof entry !== 'object') return null;
+  const { title, updatedAt, body } = entry as Record<string, unknown>;
+  if (!filled(body)) return null;
+  return {
+    id,
+    title: filled(title) ? title : (builtIn?.title ?? ''),
+    updatedAt: filled(updatedAt) ? updatedAt : (builtIn?.updatedAt ?? ''),
+    body,
+  };
+}
 
 export default function LegalScreen() {
+  const raw = useLocalSearchParams<{ id: string }>().id;
+  const id = (Array.isArray(raw) ? raw[0] : raw) ?? '';
+  // The remote version counts only for the id it was read for.
+  const [remote, setRemote] = useState<LegalDocument | null>(null);
+  const doc = remote?.id === id ? remote : getLegalDocument(id);
+
+  useEffect(() => {
+    if (USE_MOCK || !id) return;
+    let current = true;
+    readConfigDoc('legal').then(
+      (config) => {
+        const next = legalOverride(id, getLegalDocument(id), config);
+        if (current && next) setRemote(next);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  if (!doc) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <Header title="Yasal" back />
+        <View style={styles.missing}>
+          <Text color={colors.textMuted} center>
+            Bu metin bulunamadı.
+          </Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
   return (
-    <View style={styles.root}>
-      <Header title="Yasal" back />
-      <EmptyState
-        icon="alert-circle-outline"
-        title="Bu metin bulunamadı."
-      />
-    </View>
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <Header title={doc.title || 'Yasal'} back />
+      <ScrollView contentContainerStyle={styles.page}>
+        {doc.updatedAt ? (
+          <Text variant="caption" color={colors.textFaint}>
+            {`Son güncelleme: ${formatDate(doc.updatedAt)}`}
+          </Text>
+        ) : null}
+        <Text style={styles.body}>{doc.body}</Text>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.bg },
+  page: { padding: screenPadding, gap: spacing.md },
+  body: { lineHeight: 22 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: screenPadding },
 });

@@ -21,6 +21,7 @@ export function Toggle({ value, onChange, tint = colors.primary, accessibilityLa
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       style={[styles.track, { backgroundColor: value ? tint : colors.borderStrong }, value && styles.on]}
       testID={testID}
