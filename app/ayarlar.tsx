@@ -15,7 +15,7 @@ import { saveJsonAndShare } from '@/lib/dataExport';
 import { live, USE_MOCK, userService } from '@/services';
 import { resetDatabase } from '@/services/demo';
 import { livePush } from '@/services/liveModules';
-import type { NotificationPrefs, PushState } from '@/services/types';
+import type { NotificationPrefs, PushState } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';

@@ -7,7 +7,7 @@ import { Avatar, Button, EmptyState, Header, LoadingState, Text } from '@/compon
 import { useAsync } from '@/hooks/useAsync';
 import { showAlert } from '@/lib/alert';
 import { live } from '@/services';
-import type { User } from '@/services/types';
+import type { User } from '@/services';
 import { colors, screenPadding, spacing } from '@/theme';
 
 export default function BlockedUsersScreen() {

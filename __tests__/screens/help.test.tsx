@@ -11,7 +11,7 @@ import { useSupportContact } from '@/hooks/useSupportContact';
 import { showAlert } from '@/lib/alert';
 import { flags, remote } from '@/jest/doubles/remoteConfig';
 import { readConfigDoc } from '@/services/remoteConfig';
-import type { FaqSection } from '@/services/types';
+import type { FaqSection } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/content/config', () => require('@/jest/doubles/remoteConfig').configModule());

@@ -6,7 +6,7 @@ import BlockedUsersScreen from '@/app/engellenenler';
 import ReportScreen, { reportTarget } from '@/app/sikayet/[id]';
 import { showAlert, type AlertButton } from '@/lib/alert';
 import { live, userService } from '@/services';
-import type { User } from '@/services/types';
+import type { User } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/services', () => ({

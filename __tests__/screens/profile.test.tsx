@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import ProfileScreen, { listingsOf, memberLine } from '@/app/(tabs)/profil';
 import { useSupportContact } from '@/hooks/useSupportContact';
 import { listingService, offerService } from '@/services';
-import type { ListingStatus, ListingView, User } from '@/services/types';
+import type { ListingStatus, ListingView, User } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 

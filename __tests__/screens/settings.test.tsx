@@ -8,7 +8,7 @@ import { showAlert, type AlertButton } from '@/lib/alert';
 import { userService } from '@/services';
 import { resetDatabase } from '@/services/demo';
 import { livePush } from '@/services/liveModules';
-import type { PushState, User } from '@/services/types';
+import type { PushState, User } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 

@@ -11,7 +11,7 @@ import { formatMonthYear } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { listingService, offerService } from '@/services';
-import type { ListingView, User } from '@/services/types';
+import type { ListingView, User } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';

@@ -7,7 +7,7 @@ import { Icon, type IconName } from '@/components/ui/Icon';
 import { APP_VERSION } from '@/content/appVersion';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { showAlert } from '@/lib/alert';
-import type { User } from '@/services/types';
+import type { User } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 

@@ -10,7 +10,7 @@ import { faq } from '@/content/faq';
 import { foldTr as foldFaq } from '@/domain/foldTr';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { readConfigDoc } from '@/services/remoteConfig';
-import type { FaqSection } from '@/services/types';
+import type { FaqSection } from '@/services';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
 const isText = (v: unknown): v is string => typeof v === 'string';

@@ -7,7 +7,7 @@ import { Button, Header, Input, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { showAlert } from '@/lib/alert';
 import { userService } from '@/services';
-import type { ReportDraft, ReportReason } from '@/services/types';
+import type { ReportDraft, ReportReason } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 

@@ -8,7 +8,7 @@ import { USE_MOCK } from '@/content/config';
 import { getLegalDocument } from '@/content/legal';
 import { formatDate } from '@/domain';
 import { readConfigDoc } from '@/services/remoteConfig';
-import type { LegalDocument } from '@/services/types';
+import type { LegalDocument } from '@/services';
 import { colors, screenPadding, spacing } from '@/theme';
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
