@@ -28,10 +28,18 @@ export function waitForAuthReady(): Promise<void> {
   });
 }
 
-/** Calls a server function with one payload and answers its result. */
+// The SDK appends the HTTP status to the server's sentence ("… [400]"); screens show the sentence alone.
+const HTTP_STATUS_SUFFIX = / \[\d{3}\]$/;
+
+/** Calls a server function with one payload and answers its result; a refusal keeps its code and sentence. */
 export async function call<T>(name: string, data?: Record<string, unknown>): Promise<T> {
-  const result = await httpsCallable<Record<string, unknown> | undefined, T>(functions(), name)(data);
-  return result.data;
+  try {
+    const result = await httpsCallable<Record<string, unknown> | undefined, T>(functions(), name)(data);
+    return result.data;
+  } catch (failure) {
+    if (failure instanceof Error) failure.message = failure.message.replace(HTTP_STATUS_SUFFIX, '');
+    throw failure;
+  }
 }
 
 /** Fails with the session sentence unless the id is the signed-in user's. */
