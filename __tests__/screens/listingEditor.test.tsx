@@ -1,0 +1,193 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import EditListingScreen, { formFromListing, listingPatch } from '@/app/ilan/duzenle/[id]';
+import { listing, member } from '@/jest/doubles/market';
+import { showAlert, type AlertButton } from '@/lib/alert';
+import { listingService } from '@/services';
+import type { ListingView } from '@/services/types';
+import { useSession } from '@/store/session';
+
+jest.mock('@/services', () => ({
+  USE_MOCK: true,
+  live: null,
+  authService: {},
+  listingService: { getListing: jest.fn(), updateListing: jest.fn(), deleteListing: jest.fn() },
+}));
+
+jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
+
+const me = member('u-me', 'Deniz Yılmaz');
+const getListing = listingService.getListing as jest.Mock;
+const updateListing = listingService.updateListing as jest.Mock;
+const deleteListing = listingService.deleteListing as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+const phone = listing('l-me-1', me, 27500, {
+  title: 'iPhone 13 Pro',
+  description: 'Kutusunda, az kullanıldı.',
+  images: ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg', 'https://cdn.example/3.jpg'],
+  status: 'pending',
+  tradeWanted: ['bilgisayar'],
+  tradeWantedText: ['playstation 5', 'lenovo laptop'],
+  tradeNote: 'Üstüne fark verebilirim.',
+  video: 'https://cdn.example/v.mp4',
+  attributes: { brand: 'Apple', model: 'iPhone 13 Pro' },
+});
+
+async function open(found: ListingView | null = phone) {
+  getListing.mockResolvedValueOnce(found);
+  await render(<EditListingScreen />);
+  await screen.findByText(found && found.ownerId === me.id ? 'Fotoğraflar' : 'İlan bulunamadı');
+}
+
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'l-me-1' });
+  jest.mocked(router.canGoBack).mockReturnValue(true);
+  useSession.setState({ user: me, guest: false, hydrated: true });
+});
+
+describe('editor rules', () => {
+  it('saves a loaded listing back unchanged, terms joined and split again, status as stored', () => {
+    const form = formFromListing(phone);
+    expect(form.wantedText).toBe('playstation 5, lenovo laptop');
+    expect(listingPatch(form, true)).toEqual({
+      title: 'iPhone 13 Pro',
+      description: 'Kutusunda, az kullanıldı.',
+      price: 27500,
+      images: phone.images,
+      condition: 'good',
+      status: 'pending',
+      negotiable: false,
+      urgent: false,
+      tradeEnabled: true,
+      tradeWanted: ['bilgisayar'],
+      tradeWantedText: ['playstation 5', 'lenovo laptop'],
+      tradeNote: 'Üstüne fark verebilirim.',
+      video: 'https://cdn.example/v.mp4',
+      attributes: { brand: 'Apple', model: 'iPhone 13 Pro' },
+    });
+  });
+
+  it('names video and attributes without a value to remove them, and never the category or the place', () => {
+    const patch = listingPatch({ ...formFromListing(phone), video: undefined, priceText: '', tradeNote: '   ' }, false);
+    expect(patch).toHaveProperty('video', undefined);
+    expect(patch).toHaveProperty('attributes', undefined);
+    expect(patch).toMatchObject({ price: 0, tradeNote: '' });
+    expect(patch).not.toHaveProperty('categoryId');
+    expect(patch).not.toHaveProperty('location');
+  });
+});
+
+describe('listing editor', () => {
+  it('fills the form from the listing, saves every field and goes back', async () => {
+    updateListing.mockResolvedValueOnce(phone);
+    await open();
+    expect(screen.getByLabelText('Başlık').props.value).toBe('iPhone 13 Pro');
+    expect(screen.getByLabelText('Fiyat').props.value).toBe('27500');
+
+    await fireEvent.changeText(screen.getByLabelText('Fiyat'), '26.000 TL');
+    expect(screen.getByLabelText('Fiyat').props.value).toBe('26000');
+    await fireEvent.changeText(screen.getByLabelText('Başlık'), ' iPhone 13 Pro 256GB ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Fotoğraf 1 kaldır' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Takas olur' }));
+    expect(screen.queryByLabelText('Takas notu (isteğe bağlı)')).toBeNull();
+    await save();
+
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
+    expect(updateListing).toHaveBeenCalledWith(
+      'l-me-1',
+      expect.objectContaining({
+        title: 'iPhone 13 Pro 256GB',
+        price: 26000,
+        images: ['https://cdn.example/2.jpg', 'https://cdn.example/3.jpg'],
+        status: 'pending',
+        tradeEnabled: false,
+        tradeWanted: ['bilgisayar'],
+        tradeNote: 'Üstüne fark verebilirim.',
+      }),
+    );
+  });
+
+  it('goes to the tabs after a save when it was opened with nothing behind it', async () => {
+    jest.mocked(router.canGoBack).mockReturnValue(false);
+    updateListing.mockResolvedValueOnce(phone);
+    await open();
+    await save();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(tabs)'));
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the listing is gone', async () => null, 'İlan bulunamadı.'],
+    ['the service refuses', async () => Promise.reject(new Error('Oturum doğrulanamadı. Lütfen tekrar giriş yap.')), 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.'],
+    ['the failure has no message', async () => Promise.reject(new Error('')), 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.'],
+  ])('stays with its changes when %s', async (_, answer, message) => {
+    updateListing.mockImplementationOnce(answer).mockResolvedValueOnce(phone);
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Başlık'), 'Yeni başlık');
+    await save();
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Kaydedilemedi', message));
+    expect(router.back).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Başlık').props.value).toBe('Yeni başlık');
+
+    await save();
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['is missing', () => getListing.mockResolvedValueOnce(null)],
+    ['fails to load', () => getListing.mockRejectedValueOnce(new Error('ağ yok'))],
+    ['belongs to another user', () => getListing.mockResolvedValueOnce(listing('l-2', member('u-2', 'Elif Kaya'), 100))],
+    ['is opened while nobody is signed in', () => {
+      useSession.setState({ user: null });
+      getListing.mockResolvedValueOnce(phone);
+    }],
+  ])('shows “İlan bulunamadı” and offers no write when the listing %s', async (_, arrange) => {
+    arrange();
+    await render(<EditListingScreen />);
+    await screen.findByText('İlan bulunamadı');
+    expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'İlanı Sil' })).toBeNull();
+    expect(updateListing).not.toHaveBeenCalled();
+  });
+
+  it('asks the library for what is left of ten photos', async () => {
+    library.mockResolvedValueOnce({ canceled: true, assets: null });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Galeriden seç' }));
+    expect(library).toHaveBeenCalledWith(expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 7 }));
+  });
+
+  it('deletes only after the confirmation, then shows the profile tab; a failed deletion stays silent', async () => {
+    deleteListing.mockRejectedValueOnce(new Error('ağ yok')).mockResolvedValueOnce(undefined);
+    await open();
+    const confirm = async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'İlanı Sil' }));
+      const [title, message, buttons] = alertMock.mock.calls.at(-1) as [string, string, AlertButton[]];
+      expect([title, message]).toEqual(['İlanı sil', 'Bu ilan kalıcı olarak silinecek. Emin misin?']);
+      expect(buttons.map((b) => [b.text, b.style])).toEqual([
+        ['Vazgeç', 'cancel'],
+        ['Sil', 'destructive'],
+      ]);
+      return buttons[1];
+    };
+
+    await confirm();
+    expect(deleteListing).not.toHaveBeenCalled();
+
+    (await confirm()).onPress?.();
+    await waitFor(() => expect(deleteListing).toHaveBeenCalledWith('l-me-1'));
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledTimes(2);
+
+    (await confirm()).onPress?.();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(tabs)/profil'));
+  });
+});

@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import CreateListingScreen, {
+  approximatePoint,
+  initialForm,
+  listingDraft,
+  stepProblem,
+  withCategory,
+  withPhotos,
+  type WizardForm,
+} from '@/app/ilan-ver';
+import { getCity } from '@/domain';
+import { member } from '@/jest/doubles/market';
+import { showAlert } from '@/lib/alert';
+import { listingService } from '@/services';
+import { resolveDeviceLocation } from '@/services/geo/location';
+import type { Listing } from '@/services/types';
+import { useSession } from '@/store/session';
+
+jest.mock('@/services', () => ({
+  USE_MOCK: true,
+  live: null,
+  authService: {},
+  listingService: { createListing: jest.fn() },
+}));
+
+jest.mock('@/services/geo/location', () => ({ resolveDeviceLocation: jest.fn() }));
+jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
+
+const me = member('u-me', 'Deniz Yılmaz', { location: { city: 'İstanbul', district: 'Kadıköy' } });
+const createListing = listingService.createListing as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const camera = jest.mocked(ImagePicker.launchCameraAsync);
+const locate = jest.mocked(resolveDeviceLocation);
+
+const picked = (...uris: string[]) =>
+  ({ canceled: false, assets: uris.map((uri) => ({ uri, width: 1, height: 1 })) }) as ImagePicker.ImagePickerResult;
+const photos = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `file:///p${from + i}.jpg`);
+
+const form = (over: Partial<WizardForm> = {}): WizardForm => ({
+  ...initialForm(me),
+  photos: ['file:///a.jpg'],
+  categoryId: 'telefon',
+  title: 'iPhone 13 Pro',
+  description: 'Kutusunda, az kullanıldı.',
+  priceText: '12500',
+  ...over,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useLocalSearchParams).mockReturnValue({});
+  useSession.setState({ user: me, guest: false, hydrated: true });
+});
+
+describe('wizard rules', () => {
+  it.each<[string, number, Partial<WizardForm>, string | null]>([
+    ['no photo', 1, { photos: [] }, 'En az bir fotoğraf ekle (Fotoğraf çek veya Galeriden seç).'],
+    ['no category', 2, { categoryId: undefined }, 'Listeden bir kategori seç.'],
+    ['a title of four letters inside spaces', 3, { title: '  abcd  ' }, 'Başlık en az 5 karakter olmalı.'],
+    ['a short description', 3, { description: ' kısa    ' }, 'Açıklama en az 10 karakter olmalı.'],
+    ['a car without a model year', 3, { categoryId: 'otomobil', attributes: { brand: 'BMW', model: '320i' } }, 'Araç bilgilerinde marka, model ve model yılını doldur.'],
+    ['a car with brand, model and year', 3, { categoryId: 'otomobil', attributes: { brand: 'BMW', model: '320i', year: 2020 } }, null],
+    ['a brand category without a brand', 3, { categoryId: 'telefon', attributes: {} }, null],
+    ['a price of 0', 4, { priceText: '0' }, 'Bir fiyat gir.'],
+    ['a city without a district', 5, { district: undefined }, 'İl ve ilçe seç veya "Mevcut konumumu kullan"a dokun.'],
+    ['city and district', 5, {}, null],
+  ])('%s on step %i', (_, step, over, problem) => {
+    expect(stepProblem(step, form(over))).toBe(problem);
+  });
+
+  it('empties attributes entered under another category and keeps them for the same one', () => {
+    const car = form({ categoryId: 'otomobil', attributes: { brand: 'BMW', year: 2020, km: 90000 } });
+    expect(withCategory(car, 'otomobil').attributes).toEqual({ brand: 'BMW', year: 2020, km: 90000 });
+    expect(withCategory(car, 'telefon')).toMatchObject({ categoryId: 'telefon', attributes: {} });
+  });
+
+  it('appends photos to those held and keeps the first ten', () => {
+    expect(withPhotos(photos(7), photos(5, 7))).toEqual(photos(10));
+  });
+
+  it('builds the draft with trimmed texts, the parsed wishes and the trade fields also when trade is off', () => {
+    const draft = listingDraft(
+      form({
+        title: '  iPhone 13 Pro ',
+        tradeEnabled: false,
+        tradeWanted: ['bilgisayar'],
+        wantedText: 'PlayStation 5, x, Lenovo laptop',
+        tradeNote: '  Üstüne fark verebilirim. ',
+        neighborhood: 'Moda Mah',
+      }),
+      { lat: 41.01, lng: 29.02 },
+      true,
+    );
+    expect(draft).toEqual({
+      title: 'iPhone 13 Pro',
+      description: 'Kutusunda, az kullanıldı.',
+      price: 12500,
+      images: ['file:///a.jpg'],
+      categoryId: 'telefon',
+      condition: 'good',
+      attributes: {},
+      location: { city: 'İstanbul', district: 'Kadıköy', neighborhood: 'Moda Mah', lat: 41.01, lng: 29.02 },
+      tradeEnabled: false,
+      tradeWanted: ['bilgisayar'],
+      tradeWantedText: ['playstation 5', 'lenovo laptop'],
+      tradeNote: 'Üstüne fark verebilirim.',
+      negotiable: true,
+      urgent: false,
+    });
+  });
+
+  it('sends no attributes, note or neighbourhood where there are none', () => {
+    const draft = listingDraft(form({ categoryId: 'mobilya', attributes: { brand: 'Stale' }, tradeNote: '   ' }), { lat: 1, lng: 2 }, false);
+    expect(draft).not.toHaveProperty('attributes');
+    expect(draft).not.toHaveProperty('tradeNote');
+    expect(draft).not.toHaveProperty('video');
+    expect(draft.location).toEqual({ city: 'İstanbul', district: 'Kadıköy', lat: 1, lng: 2 });
+  });
+
+  it('moves the province centre by up to 0.04 degrees, from İstanbul’s centre for a province not in the table', () => {
+    const izmir = getCity('İzmir')!.center;
+    expect(approximatePoint('İzmir', () => 0)).toEqual({ lat: izmir.lat - 0.04, lng: izmir.lng - 0.04 });
+    const high = approximatePoint('İzmir', () => 0.999);
+    expect(high.lat - izmir.lat).toBeLessThan(0.04);
+    expect(high.lat - izmir.lat).toBeGreaterThan(0.0399);
+    expect(approximatePoint('Yok Böyle', () => 0.5)).toEqual({ lat: 41.0082, lng: 28.9784 });
+  });
+});
+
+const forward = () => fireEvent.press(screen.getByRole('button', { name: /^(Devam|İlanı Yayınla)$/ }));
+
+/** Adds one library photo, then walks forward with valid values to `step`. */
+async function walkTo(step: number) {
+  library.mockResolvedValueOnce(picked('file:///kapak.jpg'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Galeriden seç' }));
+  await screen.findByText('Kapak');
+  if (step === 1) return;
+  await forward();
+  await fireEvent.press(screen.getByRole('button', { name: 'Tablet' }));
+  if (step === 2) return;
+  await forward();
+  await fireEvent.changeText(screen.getByLabelText('Başlık'), 'iPad Air 64GB');
+  await fireEvent.changeText(screen.getByLabelText('Açıklama'), 'Az kullanıldı, kutusunda.');
+  if (step === 3) return;
+  await forward();
+  await fireEvent.changeText(screen.getByLabelText('Fiyat'), '12500');
+  if (step === 4) return;
+  await forward();
+}
+
+describe('listing wizard', () => {
+  it('opens the camera once when asked by the tab bar; a cancelled camera leaves step 1 empty and checked', async () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ kamera: '1' });
+    await render(<CreateListingScreen />);
+    await waitFor(() => expect(camera).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('1/5 · Fotoğraf')).toBeTruthy();
+    expect(screen.queryByText('Kapak')).toBeNull();
+
+    await forward();
+    expect(alertMock).toHaveBeenCalledWith('Eksik bilgi', 'En az bir fotoğraf ekle (Fotoğraf çek veya Galeriden seç).');
+    expect(screen.getByText('1/5 · Fotoğraf')).toBeTruthy();
+    await screen.rerender(<CreateListingScreen />);
+    expect(camera).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the library for what is left of ten, ends at ten and offers the add tiles again after a removal', async () => {
+    await render(<CreateListingScreen />);
+    library.mockResolvedValueOnce(picked(...photos(7)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Galeriden seç' }));
+    await screen.findByLabelText('Fotoğraf 7');
+
+    library.mockResolvedValueOnce(picked(...photos(5, 7)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Galeriden seç' }));
+    expect(library).toHaveBeenLastCalledWith(expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 3 }));
+    await screen.findByLabelText('Fotoğraf 10');
+    expect(screen.queryByLabelText('Fotoğraf 11')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Galeriden seç' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Fotoğraf çek' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Fotoğraf 1 kaldır' }));
+    expect(screen.queryByLabelText('Fotoğraf 10')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Galeriden seç' })).toBeTruthy();
+  });
+
+  it('walks the five steps and publishes the draft for the signed-in user, replacing itself with the listing', async () => {
+    createListing.mockResolvedValueOnce({ id: 'l-yeni' } as Listing);
+    await render(<CreateListingScreen />);
+    await walkTo(4);
+    expect(screen.getByLabelText('Fiyat').props.value).toBe('12.500');
+    await forward();
+
+    expect(screen.getByText('5/5 · Konum')).toBeTruthy();
+    for (const shown of ['iPad Air 64GB', '12.500 ₺', 'Tablet', '1 adet', 'Yok', 'Açık']) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    await forward();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/ilan/l-yeni'));
+    const [owner, draft] = createListing.mock.calls[0];
+    expect(owner).toBe('u-me');
+    expect(draft).toMatchObject({
+      title: 'iPad Air 64GB',
+      price: 12500,
+      images: ['file:///kapak.jpg'],
+      categoryId: 'tablet',
+      location: { city: 'İstanbul', district: 'Kadıköy' },
+      tradeEnabled: true,
+      negotiable: true,
+    });
+    expect(Math.abs(draft.location.lat - 41.0082)).toBeLessThanOrEqual(0.04);
+  });
+
+  it('keeps the draft after a failed publish and draws a new point for the retry', async () => {
+    createListing
+      .mockRejectedValueOnce(new Error('Fotoğraf yüklenemedi. Bağlantını kontrol edip tekrar dene.'))
+      .mockRejectedValueOnce(new Error(''));
+    await render(<CreateListingScreen />);
+    await walkTo(5);
+
+    await forward();
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith('İlan yayınlanamadı', 'Fotoğraf yüklenemedi. Bağlantını kontrol edip tekrar dene.'),
+    );
+    await forward();
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenLastCalledWith('İlan yayınlanamadı', 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.'),
+    );
+    const [[, first], [, second]] = createListing.mock.calls;
+    expect(second.title).toBe(first.title);
+    expect(second.location).not.toEqual(first.location);
+    expect(screen.getByText('5/5 · Konum')).toBeTruthy();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('navigates nowhere when a publish completes after the wizard was left', async () => {
+    let finish: (l: Listing) => void = () => undefined;
+    createListing.mockImplementationOnce(() => new Promise<Listing>((resolve) => (finish = resolve)));
+    await render(<CreateListingScreen />);
+    await walkTo(5);
+    await forward();
+    expect(screen.getByLabelText('Yayınlanıyor…')).toBeTruthy();
+
+    await screen.unmount();
+    await act(async () => finish({ id: 'l-yeni' } as Listing));
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('takes the device place without a district, which step 5 still refuses', async () => {
+    locate.mockResolvedValueOnce({ status: 'ok', place: { coords: { lat: 39.9, lng: 32.8 }, city: 'Ankara' } });
+    await render(<CreateListingScreen />);
+    await walkTo(5);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mevcut konumumu kullan' }));
+    expect((await screen.findAllByText('Ankara')).length).toBeGreaterThan(0);
+    await forward();
+    expect(alertMock).toHaveBeenLastCalledWith('Eksik bilgi', 'İl ve ilçe seç veya "Mevcut konumumu kullan"a dokun.');
+    expect(createListing).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ status: 'denied' as const }, 'Konum izni kapalı', 'Konumunu kullanabilmek için ayarlardan KESTRO’ya konum iznini açman gerekiyor.'],
+    [{ status: 'unavailable' as const }, 'Konum bulunamadı', 'Şehrini otomatik seçemedik. Lütfen il ve ilçeyi elle seç.'],
+    [{ status: 'ok' as const, place: { coords: { lat: 0, lng: 0 } } }, 'Konum bulunamadı', 'Şehrini otomatik seçemedik. Lütfen il ve ilçeyi elle seç.'],
+  ])('keeps the profile place when the device answers %j', async (answer, title, message) => {
+    locate.mockResolvedValueOnce(answer);
+    await render(<CreateListingScreen />);
+    await walkTo(5);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mevcut konumumu kullan' }));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(title, message));
+    expect(screen.getAllByText('Kadıköy, İstanbul').length).toBeGreaterThan(0);
+  });
+});
