@@ -6,7 +6,7 @@ import EditListingScreen, { formFromListing, listingPatch } from '@/app/ilan/duz
 import { listing, member } from '@/jest/doubles/market';
 import { showAlert, type AlertButton } from '@/lib/alert';
 import { listingService } from '@/services';
-import type { ListingView } from '@/services/types';
+import type { ListingView } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/services', () => ({

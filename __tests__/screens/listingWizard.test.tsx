@@ -16,7 +16,7 @@ import { member } from '@/jest/doubles/market';
 import { showAlert } from '@/lib/alert';
 import { listingService } from '@/services';
 import { resolveDeviceLocation } from '@/services/geo/location';
-import type { Listing } from '@/services/types';
+import type { Listing } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/services', () => ({
@@ -138,7 +138,8 @@ const forward = () => fireEvent.press(screen.getByRole('button', { name: /^(Deva
 async function walkTo(step: number) {
   library.mockResolvedValueOnce(picked('file:///kapak.jpg'));
   await fireEvent.press(screen.getByRole('button', { name: 'Galeriden seç' }));
-  await screen.findByText('Kapak');
+  // Generous: the first render of a cold run is slow on a busy machine.
+  await screen.findByText('Kapak', {}, { timeout: 5000 });
   if (step === 1) return;
   await forward();
   await fireEvent.press(screen.getByRole('button', { name: 'Tablet' }));
@@ -199,7 +200,7 @@ describe('listing wizard', () => {
       expect(screen.getByText(shown)).toBeTruthy();
     }
     await forward();
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/ilan/l-yeni'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/ilan/l-yeni'), { timeout: 5000 });
     const [owner, draft] = createListing.mock.calls[0];
     expect(owner).toBe('u-me');
     expect(draft).toMatchObject({

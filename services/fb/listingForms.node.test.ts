@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { doc, getDoc } from 'firebase/firestore';
 
-import type { ListingDraft, ListingPatch } from '@/services/types';
+import type { ListingDraft, ListingPatch } from '@/services/records';
 import { listingService } from './listings';
 import { localFile, seed, setupBed, signInAs } from './testbed/hooks';
 
