@@ -22,6 +22,8 @@ import { AlertHost } from '@/lib/AlertHost';
 import { guardRedirect, isAppRoute } from '@/lib/routes';
 import { livePush } from '@/services/liveModules';
 
+export { ErrorBoundary } from '@/lib/ErrorBoundary';
+
 const SPLASH_FALLBACK_MS = 12000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

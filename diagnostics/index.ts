@@ -65,7 +65,8 @@ type ErrorUtilsShape = {
   setGlobalHandler: (handler: GlobalHandler) => void;
 };
 
-function describeError(error: unknown): string {
+/** An error as the diagnostics log it: its message, a line break and its stack. */
+export function describeError(error: unknown): string {
   const message =
     error instanceof Error ? error.message || error.name : typeof error === 'string' ? error : String(error);
   const stack = error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
