@@ -99,6 +99,10 @@ export default function RootLayout() {
         <StatusBar style="dark" />
         {hydrated ? (
           <Stack
+            // Each screen is the page's main region; the tab group names its own scenes, so its bar stays outside.
+            screenLayout={({ route, children }) =>
+              route.name === '(tabs)' ? children : <View role="main" style={styles.fill}>{children}</View>
+            }
             screenOptions={{
               headerShown: false,
               contentStyle: { backgroundColor: colors.bg },

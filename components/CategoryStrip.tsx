@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui';
+import { pressedState } from '@/components/ui/a11y';
 import { Icon, iconOr } from '@/components/ui/Icon';
 import { useCatalog } from '@/store/catalog';
 import { colors, radius, screenPadding, spacing } from '@/theme';
@@ -32,15 +33,11 @@ export function CategoryPill({ label, icon, active, tint, onPress }: CategoryPil
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       style={styles.pill}
     >
       <View style={[styles.tile, { backgroundColor: active ? tint : colors.surface }]}>
-        <Icon
-          name={iconOr(icon, 'pricetag-outline')}
-          size={24}
-          color={active ? colors.white : colors.primary}
-        />
+        <Icon name={iconOr(icon, 'pricetag-outline')} size={24} color={active ? colors.white : colors.primary} />
       </View>
       <Text variant="caption" center numberOfLines={2} color={active ? tint : colors.textMuted}>
         {label}
@@ -53,7 +50,13 @@ export function CategoryPill({ label, icon, active, tint, onPress }: CategoryPil
 export function CategoryStrip({ value, onChange, tint = colors.primary }: CategoryStripProps) {
   const popular = useCatalog((s) => s.popular);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      role="group"
+      accessibilityLabel="Kategoriler"
+    >
       <CategoryPill label="Tümü" icon="apps-outline" active={!value} tint={tint} onPress={() => onChange(undefined)} />
       {popular.map((c) => (
         <CategoryPill

@@ -91,6 +91,7 @@ export function BrandFilterFields({ brands, value, onChange }: BrandFilterFields
             value={value.model ?? ''}
             editable={hasBrand}
             placeholder={hasBrand ? 'Model adı yaz' : 'Önce marka seç'}
+            accessibilityLabel="Model"
             onChangeText={(model: string) => onChange(withFields(value, { model }))}
             onClear={value.model ? () => onChange(withFields(value, { model: undefined })) : undefined}
           />
@@ -129,6 +130,7 @@ export function VehicleFilterBlock({ kind, brands, value, onChange }: VehicleFil
           value={value.trim ?? ''}
           autoCorrect={false}
           placeholder="Örn. Comfortline"
+          accessibilityLabel="Paket"
           onChangeText={(trim: string) => set({ trim })}
           onClear={value.trim ? () => set({ trim: undefined }) : undefined}
         />
@@ -139,6 +141,7 @@ export function VehicleFilterBlock({ kind, brands, value, onChange }: VehicleFil
             keyboardType="number-pad"
             maxLength={4}
             placeholder="En eski"
+            accessibilityLabel="En eski model yılı"
             value={value.yearMin !== undefined ? String(value.yearMin) : ''}
             onChangeText={(text: string) => set({ yearMin: digitsOf(text) })}
             containerStyle={styles.half}
@@ -148,6 +151,7 @@ export function VehicleFilterBlock({ kind, brands, value, onChange }: VehicleFil
             keyboardType="number-pad"
             maxLength={4}
             placeholder={`En yeni (${CURRENT_YEAR})`}
+            accessibilityLabel="En yeni model yılı"
             value={value.yearMax !== undefined ? String(value.yearMax) : ''}
             onChangeText={(text: string) => set({ yearMax: digitsOf(text) })}
             containerStyle={styles.half}
@@ -158,6 +162,7 @@ export function VehicleFilterBlock({ kind, brands, value, onChange }: VehicleFil
         <Input
           keyboardType="number-pad"
           placeholder="Örn. 150.000"
+          accessibilityLabel="En fazla kilometre"
           suffix="km"
           value={value.kmMax !== undefined ? formatNumber(value.kmMax) : ''}
           onChangeText={(text: string) => set({ kmMax: digitsOf(text) })}

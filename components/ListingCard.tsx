@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
+import { useId } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Badge, SmartImage, Text } from '@/components/ui';
+import { describedBy } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
 import { attributesSummary, formatDistance, formatPrice, isBoosted, timeAgo } from '@/domain';
 import type { ListingView } from '@/services';
@@ -39,13 +41,15 @@ function Badges({ listing, row }: { listing: ListingView; row?: boolean }) {
   );
 }
 
-function Heart({ id, style }: { id: string; style: StyleProp<ViewStyle> }) {
+/** The heart sits beside the tile's own control, drawn over it, and names the listing in its description. */
+function Heart({ id, title, titleId, style }: { id: string; title: string; titleId: string; style: StyleProp<ViewStyle> }) {
   const favorite = useFavorites((s) => s.ids.includes(id));
   const toggle = useFavorites((s) => s.toggle);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={favorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+      {...describedBy(title, titleId)}
       hitSlop={8}
       onPress={() => {
         // The store shows the flip at once and settles the ids itself; a refusal is not news here.
@@ -104,92 +108,100 @@ export function ListingCard({
 }: ListingCardProps) {
   const open = onPress ?? (() => router.push(`/ilan/${listing.id}`));
   const summary = attributesSummary(listing.attributes);
-  const tile = ({ pressed }: { pressed: boolean }) => [
-    layout === 'row' ? styles.rowTile : styles.tile,
-    layout === 'wide' && styles.wide,
-    style,
-    pressed && styles.pressed,
-  ];
+  const row = layout === 'row';
+  const place = placeText(listing, !row);
+  const titleId = useId();
+  // One control per tile, named as a reader would sum it up; the heart is its sibling, not its child.
+  const name = `${listing.title}, ${formatPrice(listing.price)}, ${place}`;
+  const tile = ({ pressed }: { pressed: boolean }) => [row ? styles.rowTile : styles.tile, pressed && styles.pressed];
+  const heart = showFavorite ? (
+    <Heart id={listing.id} title={listing.title} titleId={titleId} style={row ? styles.heartRow : styles.heartCorner} />
+  ) : null;
+  const title = (lines: StyleProp<ViewStyle>) => (
+    <Text variant="smallStrong" numberOfLines={2} nativeID={titleId} style={lines}>
+      {listing.title}
+    </Text>
+  );
 
-  if (layout === 'row') {
+  if (row) {
     return (
-      <Pressable onPress={open} accessibilityRole="button" style={tile}>
-        <SmartImage uri={listing.images[0]} style={styles.rowCover} />
-        <View style={styles.rowBody}>
-          <Text variant="smallStrong" numberOfLines={2} style={styles.rowTitle}>
-            {listing.title}
-          </Text>
+      <View style={style}>
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} style={tile}>
+          <SmartImage uri={listing.images[0]} style={styles.rowCover} />
+          <View style={styles.rowBody}>
+            {title(styles.rowTitle)}
+            {summary ? (
+              <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
+                {summary}
+              </Text>
+            ) : null}
+            <Text variant="price" color={colors.primary}>
+              {formatPrice(listing.price)}
+            </Text>
+            <View style={styles.place}>
+              <Icon name="location-outline" size={12} color={colors.textFaint} />
+              <Text variant="caption" color={colors.textMuted} numberOfLines={1} style={styles.flex}>
+                {place}
+              </Text>
+            </View>
+            <Badges listing={listing} row />
+          </View>
+        </Pressable>
+        {heart}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[layout === 'wide' && styles.wide, style]}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} style={tile}>
+        <View style={[styles.picture, layout === 'wide' && styles.widePicture]}>
+          <SmartImage uri={listing.images[0]} style={StyleSheet.absoluteFill} />
+          <View style={styles.badgeCorner}>
+            <Badges listing={listing} />
+          </View>
+          <View style={styles.mediaCorner}>
+            <MediaPill listing={listing} />
+          </View>
+        </View>
+        <View style={styles.body}>
+          {matchLabel ? (
+            <View style={styles.match}>
+              <Icon name="flame" size={12} color={colors.accent} />
+              <Text variant="caption" color={colors.accent} numberOfLines={1} style={styles.flex}>
+                {matchLabel}
+              </Text>
+            </View>
+          ) : null}
+          {title(styles.title)}
           {summary ? (
             <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
               {summary}
             </Text>
           ) : null}
-          <Text variant="price" color={colors.primary}>
-            {formatPrice(listing.price)}
-          </Text>
+          <View style={styles.priceRow}>
+            <Text variant="price" color={colors.primary}>
+              {formatPrice(listing.price)}
+            </Text>
+            {listing.negotiable ? (
+              <Text variant="caption" color={colors.textMuted}>
+                pazarlıklı
+              </Text>
+            ) : null}
+          </View>
           <View style={styles.place}>
             <Icon name="location-outline" size={12} color={colors.textFaint} />
             <Text variant="caption" color={colors.textMuted} numberOfLines={1} style={styles.flex}>
-              {placeText(listing, false)}
+              {place}
             </Text>
           </View>
-          <Badges listing={listing} row />
+          <Text variant="caption" color={colors.textFaint}>
+            {timeAgo(listing.createdAt)}
+          </Text>
         </View>
-        {showFavorite ? <Heart id={listing.id} style={styles.heartRow} /> : null}
       </Pressable>
-    );
-  }
-
-  return (
-    <Pressable onPress={open} accessibilityRole="button" style={tile}>
-      <View style={[styles.picture, layout === 'wide' && styles.widePicture]}>
-        <SmartImage uri={listing.images[0]} style={StyleSheet.absoluteFill} />
-        <View style={styles.badgeCorner}>
-          <Badges listing={listing} />
-        </View>
-        {showFavorite ? <Heart id={listing.id} style={styles.heartCorner} /> : null}
-        <View style={styles.mediaCorner}>
-          <MediaPill listing={listing} />
-        </View>
-      </View>
-      <View style={styles.body}>
-        {matchLabel ? (
-          <View style={styles.match}>
-            <Icon name="flame" size={12} color={colors.accent} />
-            <Text variant="caption" color={colors.accent} numberOfLines={1} style={styles.flex}>
-              {matchLabel}
-            </Text>
-          </View>
-        ) : null}
-        <Text variant="smallStrong" numberOfLines={2} style={styles.title}>
-          {listing.title}
-        </Text>
-        {summary ? (
-          <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
-            {summary}
-          </Text>
-        ) : null}
-        <View style={styles.priceRow}>
-          <Text variant="price" color={colors.primary}>
-            {formatPrice(listing.price)}
-          </Text>
-          {listing.negotiable ? (
-            <Text variant="caption" color={colors.textMuted}>
-              pazarlıklı
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.place}>
-          <Icon name="location-outline" size={12} color={colors.textFaint} />
-          <Text variant="caption" color={colors.textMuted} numberOfLines={1} style={styles.flex}>
-            {placeText(listing, true)}
-          </Text>
-        </View>
-        <Text variant="caption" color={colors.textFaint}>
-          {timeAgo(listing.createdAt)}
-        </Text>
-      </View>
-    </Pressable>
+      {heart}
+    </View>
   );
 }
 
@@ -197,7 +209,9 @@ const titleLines = type.smallStrong.lineHeight * 2;
 
 const styles = StyleSheet.create({
   // No flex: a caller's width (a share of a wrapping row) must hold.
+  // The tile fills its frame, also when a row stretches the frame taller.
   tile: {
+    flexGrow: 1,
     backgroundColor: colors.surface,
     borderRadius: radius.lg,
     overflow: 'hidden',
@@ -236,6 +250,7 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   flex: { flex: 1 },
   rowTile: {
+    flexGrow: 1,
     flexDirection: 'row',
     backgroundColor: colors.surface,
     borderRadius: radius.lg,

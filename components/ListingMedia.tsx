@@ -23,6 +23,8 @@ export type ListingMediaProps = {
   /** Size of one page. */
   width: number;
   height: number;
+  /** The listing's title: each picture is read as "{title}, fotoğraf 2/3". */
+  title?: string;
 };
 
 const WEB_REST_MS = 150;
@@ -81,8 +83,14 @@ function VideoSlide({ uri, poster, width, height, active }: VideoSlideProps) {
   );
 }
 
+/** How a reader names picture `index` (from 0) of `count`. */
+export function photoLabel(title: string | undefined, index: number, count: number): string {
+  const place = `fotoğraf ${index + 1}/${count}`;
+  return title ? `${title}, ${place}` : place.charAt(0).toUpperCase() + place.slice(1);
+}
+
 /** The paged gallery of a listing: its video first, then its pictures, with page dots. */
-export function ListingMedia({ images, video, width, height }: ListingMediaProps) {
+export function ListingMedia({ images, video, width, height, title }: ListingMediaProps) {
   const [index, setIndex] = useState(0);
   const items = useMemo<MediaItem[]>(
     () => [
@@ -110,6 +118,10 @@ export function ListingMedia({ images, video, width, height }: ListingMediaProps
     <View style={{ width, height }}>
       <FlatList
         testID="media-strip"
+        // The strip scrolls by keyboard too, so it is a named stop of its own.
+        role="region"
+        accessibilityLabel="Fotoğraflar"
+        focusable
         data={items}
         keyExtractor={(item) => item.key}
         horizontal
@@ -123,13 +135,18 @@ export function ListingMedia({ images, video, width, height }: ListingMediaProps
           item.kind === 'video' ? (
             <VideoSlide uri={item.uri} poster={images[0]} width={width} height={height} active={index === position} />
           ) : (
-            <SmartImage uri={item.uri} style={{ width, height }} testID="media-image" />
+            <SmartImage
+              uri={item.uri}
+              style={{ width, height }}
+              accessibilityLabel={photoLabel(title, position - (video ? 1 : 0), images.length)}
+              testID="media-image"
+            />
           )
         }
         extraData={index}
       />
       {items.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={styles.dots} pointerEvents="none" aria-hidden>
           {items.map((item, i) => (
             <View
               key={item.key}

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Input, Sheet, Text } from '@/components/ui';
+import { describedBy } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { getCity, searchCities, searchDistricts, setViewerOrigin } from '@/domain';
 import { showAlert } from '@/lib/alert';
@@ -68,6 +69,8 @@ function Row({ label, icon, iconRight, detail, checked, onPress }: RowProps) {
 /** A compact place trigger that opens a sheet of provinces and districts, or takes the device's position. */
 export function LocationPicker({ city, district, onChange, compact, inverted }: LocationPickerProps) {
   const [open, setOpen] = useState(false);
+  const place = triggerLabel(city, district);
+  const placeId = useId();
   const [search, setSearch] = useState('');
   const [busy, setBusy] = useState(false);
   const [ready, setReady] = useState(false);
@@ -173,6 +176,7 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
         onPress={show}
         accessibilityRole="button"
         accessibilityLabel="Konum seç"
+        {...describedBy(place, placeId)}
         style={styles.trigger}
       >
         <Icon name="location-outline" size={compact ? 14 : 16} color={fg ?? colors.accent} />
@@ -181,8 +185,9 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
           color={fg ?? colors.text}
           numberOfLines={1}
           style={styles.shrink}
+          nativeID={placeId}
         >
-          {triggerLabel(city, district)}
+          {place}
         </Text>
         <Icon name="chevron-down" size={14} color={fg ?? colors.textFaint} />
       </Pressable>

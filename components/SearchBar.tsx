@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/ui';
+import { describedBy } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
 import { colors, radius, spacing, type } from '@/theme';
 
@@ -38,6 +40,7 @@ export function SearchBar({
   filterCount = 0,
   autoFocus = false,
 }: SearchBarProps) {
+  const countId = useId();
   return (
     <View style={styles.row}>
       {readOnly ? (
@@ -58,6 +61,9 @@ export function SearchBar({
             returnKeyType="search"
             onSubmitEditing={onSubmit}
             autoFocus={autoFocus}
+            // A placeholder is gone once typing starts; the field keeps a name of its own.
+            accessibilityLabel="Ara"
+            role="searchbox"
             style={[styles.input, styles.flex]}
           />
           {value ? (
@@ -73,11 +79,17 @@ export function SearchBar({
         </View>
       )}
       {onFilterPress ? (
-        <Pressable onPress={onFilterPress} accessibilityRole="button" accessibilityLabel="Filtrele" style={styles.filter}>
+        <Pressable
+          onPress={onFilterPress}
+          accessibilityRole="button"
+          accessibilityLabel="Filtrele"
+          {...describedBy(filterCount > 0 ? String(filterCount) : undefined, countId)}
+          style={styles.filter}
+        >
           <Icon name="options-outline" size={20} color={colors.primary} />
           {filterCount > 0 ? (
             <View style={styles.badge}>
-              <Text variant="caption" color={colors.white} style={styles.badgeText}>
+              <Text variant="caption" color={colors.white} style={styles.badgeText} nativeID={countId}>
                 {String(filterCount)}
               </Text>
             </View>

@@ -47,7 +47,8 @@ test('the home tab lists nearby listings, narrows by category and keeps a favour
   await seen(page, 'Samsung Galaxy S23 Ultra 512GB').waitFor();
   await page.getByText('MacBook Air M2 13" 8/256GB').filter({ visible: true }).waitFor({ state: 'detached' });
 
-  const phone = card(page, 'Samsung Galaxy S23 Ultra 512GB');
+  // The heart is drawn over the card as its sibling, so look beside the card.
+  const phone = card(page, 'Samsung Galaxy S23 Ultra 512GB').locator('xpath=..');
   await phone.getByRole('button', { name: 'Favorilere ekle' }).click();
   await phone.getByRole('button', { name: 'Favorilerden çıkar' }).waitFor();
 

@@ -4,6 +4,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, Input, Logo, Text } from '@/components/ui';
+import { useScreenTitle } from '@/components/ui/screenTitle';
+import { headingProps } from '@/components/ui/a11y';
 import { showAlert } from '@/lib/alert';
 import { liveAuth } from '@/services/liveModules';
 import type { SignInResult } from '@/services';
@@ -98,6 +100,8 @@ export default function EmailAuthScreen() {
   };
 
   const signup = mode === 'signup';
+  const title = signup ? 'Hesap oluştur' : 'E-posta ile giriş';
+  useScreenTitle(title);
 
   return (
     <SafeAreaView style={styles.safe}>
@@ -107,7 +111,9 @@ export default function EmailAuthScreen() {
           <View style={styles.logo}>
             <Logo size={64} />
           </View>
-          <Text variant="h1">{signup ? 'Hesap oluştur' : 'E-posta ile giriş'}</Text>
+          <Text variant="h1" {...headingProps(1)}>
+            {title}
+          </Text>
           <Text color={colors.textMuted}>
             {signup ? 'E-posta adresin ve bir şifre yeterli.' : 'E-postan ve şifrenle giriş yap.'}
           </Text>

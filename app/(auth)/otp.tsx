@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
+import { useScreenTitle } from '@/components/ui/screenTitle';
+import { headingProps } from '@/components/ui/a11y';
 import { SHOW_TEST_OTP, USE_MOCK } from '@/content/config';
 import { authService } from '@/services';
 import { colors, radius, screenPadding, spacing } from '@/theme';
@@ -26,6 +28,7 @@ function initialHint(devCode: string): string {
 
 export default function OtpScreen() {
   const router = useRouter();
+  useScreenTitle('Kodu gir');
   const params = useLocalSearchParams<{ phone?: string; devCode?: string }>();
   const phone = firstParam(params.phone);
   const [code, setCode] = useState('');
@@ -82,7 +85,9 @@ export default function OtpScreen() {
         <View style={styles.glyph}>
           <Icon name="chatbubble-ellipses-outline" size={34} color={colors.primary} />
         </View>
-        <Text variant="h1">Kodu gir</Text>
+        <Text variant="h1" {...headingProps(1)}>
+          Kodu gir
+        </Text>
         <Text color={colors.textMuted}>
           {`${phone} numarasına gönderdiğimiz ${CODE_LENGTH} haneli kodu yaz.`}
         </Text>

@@ -4,6 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, Logo, Text } from '@/components/ui';
+import { useScreenTitle } from '@/components/ui/screenTitle';
+import { headingProps } from '@/components/ui/a11y';
 import { SHOW_TEST_OTP, USE_MOCK } from '@/content/config';
 import { formatPhone } from '@/domain';
 import { authService } from '@/services';
@@ -28,6 +30,7 @@ export function groupPhoneDigits(digits: string): string {
 
 export default function PhoneScreen() {
   const router = useRouter();
+  useScreenTitle('Telefon numaran');
   const [digits, setDigits] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>();
@@ -61,7 +64,9 @@ export default function PhoneScreen() {
           <View style={styles.logo}>
             <Logo size={64} />
           </View>
-          <Text variant="h1">Telefon numaran</Text>
+          <Text variant="h1" {...headingProps(1)}>
+            Telefon numaran
+          </Text>
           <Text color={colors.textMuted}>Sana bir doğrulama kodu göndereceğiz. Numaran ilanlarında görünmez.</Text>
 
           <View>

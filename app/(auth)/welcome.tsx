@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Logo, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
+import { useScreenTitle } from '@/components/ui/screenTitle';
+import { headingProps } from '@/components/ui/a11y';
 import { PHONE_LOGIN_ENABLED, USE_MOCK } from '@/content/config';
 import { strings } from '@/content/strings';
 import { useSocialSignIn } from '@/hooks/useSocialSignIn';
@@ -96,6 +98,7 @@ export function ProviderButton({ icon, label, loadingLabel, onPress, disabled, l
 
 export default function WelcomeScreen() {
   const router = useRouter();
+  useScreenTitle('Hoş geldin');
   const social = useSocialSignIn();
   const enterAsGuest = useSession((s) => s.enterAsGuest);
   const [provider, setProvider] = useState<'google' | 'apple' | null>(null);
@@ -152,7 +155,9 @@ export default function WelcomeScreen() {
                 <Icon name={f.icon} size={22} color={f.tint} />
               </View>
               <View style={styles.featureText}>
-                <Text variant="bodyStrong">{f.title}</Text>
+                <Text variant="bodyStrong" {...headingProps(2)}>
+                  {f.title}
+                </Text>
                 <Text variant="small" color={colors.textMuted}>
                   {f.body}
                 </Text>

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { describedBy } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
 import { hapticImpact } from '@/lib/haptics';
@@ -63,65 +64,93 @@ function useBadgeCounts(selected: number): Record<Badge, number> {
   return counts;
 }
 
+/** The raised sell button's slot; drawn twice, the copy inside the tab list only holding its place. */
+function SellSlot({ onPress }: { onPress?: () => void }) {
+  return (
+    <View style={styles.slot} pointerEvents="box-none" aria-hidden={!onPress}>
+      <View style={styles.indicator} />
+      {onPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="İlan ver" onPress={onPress} style={styles.sell}>
+          <Icon name="add" size={25} color={colors.white} />
+        </Pressable>
+      ) : (
+        <View style={[styles.sell, styles.ghost]} />
+      )}
+      <Text style={[styles.label, { color: colors.accentDark }, !onPress && styles.ghost]}>{strings.tabs.sell}</Text>
+    </View>
+  );
+}
+
 /** The tab bar: four tabs, the raised sell button in the middle, message and offer badges. */
 export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const counts = useBadgeCounts(state.index);
+  const badgeId = useId();
+  const sellIndex = state.routes.findIndex((r) => r.name === SELL);
+  const padding = { paddingBottom: Math.max(insets.bottom, spacing.sm) };
 
+  // A tab list may hold only tabs: the sell button is drawn over its place from outside the list.
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, spacing.sm) }]}>
-      {state.routes.map((route, index) => {
-        if (route.name === SELL) {
+    <View style={[styles.bar, padding]}>
+      <View role="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          if (route.name === SELL) {
+            return <SellSlot key={route.key} />;
+          }
+          const tab = TABS[route.name];
+          if (!tab) return null;
+          const selected = state.index === index;
+          const tint = selected ? tab.tint : colors.textFaint;
+          const count = tab.badge ? counts[tab.badge] : 0;
+          const countId = `${badgeId}-${route.name}`;
+          const press = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
           return (
-            <View key={route.key} style={styles.slot}>
-              <View style={styles.indicator} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="İlan ver"
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={tab.label}
+              {...describedBy(count > 0 ? badgeText(count) : undefined, countId)}
+              onPress={press}
+              style={styles.slot}
+            >
+              <View style={[styles.indicator, selected && { backgroundColor: tab.tint }]} />
+              <View>
+                <Icon name={selected ? tab.iconSelected : tab.icon} size={23} color={tint} />
+                {count > 0 ? (
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText} nativeID={countId}>
+                      {badgeText(count)}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {sellIndex >= 0 ? (
+        <View style={[styles.overlay, padding]} pointerEvents="box-none">
+          {state.routes.map((route) =>
+            route.name === SELL ? (
+              <SellSlot
+                key={route.key}
                 onPress={() => {
                   void hapticImpact('medium');
                   router.push('/ilan-ver?kamera=1');
                 }}
-                style={styles.sell}
-              >
-                <Icon name="add" size={25} color={colors.white} />
-              </Pressable>
-              <Text style={[styles.label, { color: colors.accentDark }]}>{strings.tabs.sell}</Text>
-            </View>
-          );
-        }
-        const tab = TABS[route.name];
-        if (!tab) return null;
-        const selected = state.index === index;
-        const tint = selected ? tab.tint : colors.textFaint;
-        const count = tab.badge ? counts[tab.badge] : 0;
-        const press = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={tab.label}
-            onPress={press}
-            style={styles.slot}
-          >
-            <View style={[styles.indicator, selected && { backgroundColor: tab.tint }]} />
-            <View>
-              <Icon name={selected ? tab.iconSelected : tab.icon} size={23} color={tint} />
-              {count > 0 ? (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{badgeText(count)}</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
+              />
+            ) : TABS[route.name] ? (
+              <View key={route.key} style={styles.slot} pointerEvents="none" />
+            ) : null,
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -130,6 +159,11 @@ export default function TabsLayout() {
   return (
     <Tabs
       tabBar={(props) => <KestroTabBar state={props.state} navigation={props.navigation} />}
+      screenLayout={({ children }) => (
+        <View role="main" style={styles.fill}>
+          {children}
+        </View>
+      )}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.bg } }}
     >
       <Tabs.Screen name="index" options={{ title: strings.tabs.buy }} />
@@ -149,7 +183,11 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
+  fill: { flex: 1 },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  overlay: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'flex-end' },
   slot: { flex: 1, alignItems: 'center', gap: 2 },
+  ghost: { opacity: 0 },
   indicator: { width: 18, height: 3, borderRadius: 2, marginBottom: spacing.xs, backgroundColor: 'transparent' },
   label: { ...type.caption },
   badge: {

@@ -13,6 +13,8 @@ import {
 } from '@/components';
 import { Chip, EmptyState, LoadingState, Logo, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
+import { useScreenTitle } from '@/components/ui/screenTitle';
+import { headingProps } from '@/components/ui/a11y';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
 import { isBoosted, nearestCity, prioritizeFeatured } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
@@ -32,6 +34,7 @@ export function homeListFilters(filters: SearchFilters, hasOrigin: boolean): Sea
 
 export default function BuyScreen() {
   const router = useRouter();
+  useScreenTitle('Keşfet');
   const insets = useSafeAreaInsets();
   const filters = useFilters((s) => s.filters);
   const set = useFilters((s) => s.set);
@@ -136,7 +139,9 @@ export default function BuyScreen() {
           <View style={styles.sectionRow}>
             <View style={styles.featuredTitle}>
               <Icon name="rocket" size={16} color={colors.boost} />
-              <Text variant="h3">Öne Çıkanlar</Text>
+              <Text variant="h3" {...headingProps(2)}>
+                Öne Çıkanlar
+              </Text>
             </View>
             {!HIDE_EXTERNAL_PAYMENTS && (
               <Text variant="caption" color={colors.textFaint}>
@@ -156,7 +161,9 @@ export default function BuyScreen() {
       )}
 
       <View style={styles.sectionRow}>
-        <Text variant="h3">{heading}</Text>
+        <Text variant="h3" {...headingProps(2)}>
+          {heading}
+        </Text>
         {main.data && (
           <Text variant="small" color={colors.textMuted}>
             {`${main.data.length} ilan`}

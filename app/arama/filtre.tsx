@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocationPicker, ProductBrandFilterBlock, VehicleFilterBlock } from '@/components';
 import { Button, CheckRow, Chip, Header, Input, Text, Toggle } from '@/components/ui';
 import { iconOr } from '@/components/ui/Icon';
+import { headingProps } from '@/components/ui/a11y';
 import { conditionLabels, kindForCategory, NEARBY_RADIUS_KM } from '@/domain';
 import type { Category, ListingCondition, ListingSort, SearchFilters } from '@/services';
 import { useBrandsFor } from '@/store/brands';
@@ -51,7 +52,9 @@ function rootOf(tree: Category[], id: string | undefined): Category | undefined 
 function Block({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.block}>
-      <Text variant="h3">{title}</Text>
+      <Text variant="h3" {...headingProps(2)}>
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -69,9 +72,12 @@ function SwitchRow({
   tint?: string;
 }) {
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={() => onChange(!value)} style={styles.switchRow}>
-      <Text style={styles.flex}>{label}</Text>
-      <Toggle value={value} onChange={onChange} tint={tint} />
+    // The whole row takes a tap, but only the switch is a control: one stop, named by the row's text.
+    <Pressable accessible={false} focusable={false} onPress={() => onChange(!value)} style={styles.switchRow}>
+      <Text style={styles.flex} aria-hidden>
+        {label}
+      </Text>
+      <Toggle value={value} onChange={onChange} tint={tint} accessibilityLabel={label} />
     </Pressable>
   );
 }

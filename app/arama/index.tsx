@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ListingCard, SearchBar } from '@/components';
 import { Chip, EmptyState, LoadingState, Text } from '@/components/ui';
 import { Icon, iconOr } from '@/components/ui/Icon';
+import { useScreenTitle } from '@/components/ui/screenTitle';
 import { useAsync } from '@/hooks/useAsync';
 import { listingService, type ListingView } from '@/services';
 import { useCatalog } from '@/store/catalog';
@@ -17,6 +18,7 @@ const MAX_CATEGORY_SUGGESTIONS = 8;
 
 export default function SearchScreen() {
   const router = useRouter();
+  useScreenTitle('Ara');
   const filters = useFilters((s) => s.filters);
   const set = useFilters((s) => s.set);
   const flat = useCatalog((s) => s.flat);
@@ -77,11 +79,14 @@ export default function SearchScreen() {
           numColumns={2}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
-            results.length > 0 ? (
-              <Text variant="small" color={colors.textMuted} style={styles.count}>
-                {`“${query}” için ${results.length} sonuç`}
-              </Text>
-            ) : null
+            // A polite live region: the count is read out when a search lands, without taking focus.
+            <View aria-live="polite">
+              {results.length > 0 ? (
+                <Text variant="small" color={colors.textMuted} style={styles.count}>
+                  {`“${query}” için ${results.length} sonuç`}
+                </Text>
+              ) : null}
+            </View>
           }
           renderItem={({ item }) => (
             <View style={styles.cell}>

@@ -5,6 +5,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ListingCard, ListingMedia, UserRow } from '@/components';
 import { Badge, Button, EmptyState, LoadingState, MapPreview, Text } from '@/components/ui';
+import { useScreenTitle } from '@/components/ui/screenTitle';
+import { headingProps } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
 import {
@@ -102,6 +104,7 @@ export default function ListingDetailScreen() {
 
   const listing = useAsync(() => listingService.getListing(id), [id]);
   const similar = useAsync(() => listingService.getSimilarListings(id), [id]);
+  useScreenTitle(listing.loading ? undefined : (listing.data?.title ?? 'İlan bulunamadı'));
 
   // Back from the owner's editor the listing may have changed; the first focus is the opening load.
   const { refresh } = listing;
@@ -157,7 +160,7 @@ export default function ListingDetailScreen() {
     <View style={styles.root}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <View>
-          <ListingMedia images={l.images} video={l.video} width={width} height={galleryHeight} />
+          <ListingMedia images={l.images} video={l.video} width={width} height={galleryHeight} title={l.title} />
           <View style={[styles.overlayBar, { top: insets.top + spacing.sm }]} pointerEvents="box-none">
             <RoundButton icon="chevron-back" label="Geri" onPress={goBack} />
             <View style={styles.overlayRight} pointerEvents="box-none">
@@ -184,7 +187,9 @@ export default function ListingDetailScreen() {
             </Text>
             {l.negotiable && <Badge label="Pazarlıklı" tone="primary" icon="pricetag-outline" />}
           </View>
-          <Text variant="h2">{l.title}</Text>
+          <Text variant="h2" {...headingProps(1)}>
+            {l.title}
+          </Text>
           <View style={styles.placeRow}>
             <Icon name="location-outline" size={15} color={colors.textMuted} />
             <Text variant="small" color={colors.textMuted} style={styles.flex}>
@@ -223,7 +228,9 @@ export default function ListingDetailScreen() {
           <View style={styles.section}>
             <View style={styles.sectionHead}>
               <Icon name={specHeader.icon} size={18} color={colors.primary} />
-              <Text variant="h3">{specHeader.title}</Text>
+              <Text variant="h3" {...headingProps(2)}>
+                {specHeader.title}
+              </Text>
             </View>
             <View style={styles.specGrid}>
               {specs.map((s) => (
@@ -241,7 +248,9 @@ export default function ListingDetailScreen() {
         )}
 
         <View style={styles.section}>
-          <Text variant="h3">Açıklama</Text>
+          <Text variant="h3" {...headingProps(2)}>
+            Açıklama
+          </Text>
           <Text color={colors.textMuted}>{l.description}</Text>
           <View>
             <SpecRow label="Kategori" value={l.category.name} />
@@ -252,7 +261,9 @@ export default function ListingDetailScreen() {
         </View>
 
         <View style={styles.section}>
-          <Text variant="h3">Konum</Text>
+          <Text variant="h3" {...headingProps(2)}>
+            Konum
+          </Text>
           <MapPreview
             lat={l.location.lat}
             lng={l.location.lng}
@@ -265,7 +276,9 @@ export default function ListingDetailScreen() {
         </View>
 
         <View style={styles.section}>
-          <Text variant="h3">Satıcı</Text>
+          <Text variant="h3" {...headingProps(2)}>
+            Satıcı
+          </Text>
           {l.owner && <UserRow user={l.owner} />}
           <Pressable
             accessibilityRole="button"
@@ -281,7 +294,7 @@ export default function ListingDetailScreen() {
 
         {(similar.data ?? []).length > 0 && (
           <View style={styles.similar}>
-            <Text variant="h3" style={styles.similarTitle}>
+            <Text variant="h3" style={styles.similarTitle} {...headingProps(2)}>
               Benzer ilanlar
             </Text>
             <FlatList

@@ -21,7 +21,7 @@ export function CheckRow({ label, checked, onPress, tint = colors.primary, testI
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       style={styles.row}
       testID={testID}

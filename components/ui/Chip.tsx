@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { hapticSelection } from '@/lib/haptics';
 import { colors, radius, spacing } from '@/theme';
 
+import { pressedState } from './a11y';
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
 
@@ -36,7 +37,7 @@ export function Chip({ label, selected, onPress, icon, tint = colors.primary, co
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: Boolean(selected) }}
+      {...pressedState(Boolean(selected))}
       style={({ pressed }) => [
         styles.chip,
         selected ? [styles.raised, { backgroundColor: tint, shadowColor: tint }] : styles.idle,

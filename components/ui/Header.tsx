@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors, spacing } from '@/theme';
 
+import { headingProps } from './a11y';
 import { Icon, type IconName } from './Icon';
+import { useScreenTitle } from './screenTitle';
 import { Text } from './Text';
 
 /** One trailing icon button of `Header`. */
@@ -21,6 +23,7 @@ export type HeaderAction = {
 
 /** Properties of `Header`. */
 export type HeaderProps = {
+  /** Also the screen's name: its heading and, on the web, the page title. */
   title?: string;
   subtitle?: string;
   /** Shows the back button. */
@@ -60,6 +63,7 @@ export function Header({
   testID,
 }: HeaderProps) {
   const router = useRouter();
+  useScreenTitle(title);
   const goBack = () => {
     if (onBack) onBack();
     else if (router.canGoBack()) router.back();
@@ -84,7 +88,7 @@ export function Header({
         {children ?? (
           <>
             {title ? (
-              <Text variant="h3" numberOfLines={1} testID={testID && `${testID}-title`}>
+              <Text variant="h3" numberOfLines={1} {...headingProps(1)} testID={testID && `${testID}-title`}>
                 {title}
               </Text>
             ) : null}

@@ -26,6 +26,8 @@ export function Icon({ name, size, color, style, testID }: IconProps) {
       color={color}
       style={style}
       testID={testID}
+      // A glyph only decorates: the control around it carries the name.
+      aria-hidden
     />
   );
 }

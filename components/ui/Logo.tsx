@@ -33,7 +33,14 @@ export function Logo({ size = 56, withWordmark, withSlogan, inverted, horizontal
 
   return (
     <View style={[horizontal ? styles.row : styles.column, style]} testID={testID}>
-      <Image source={mark} style={{ width: size, height: size }} contentFit="contain" testID={testID && `${testID}-mark`} />
+      <Image
+        source={mark}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        // With the wordmark beside it the mark says nothing more; alone it stands for the product's name.
+        {...(withWordmark ? { accessible: false, accessibilityLabel: '' } : { accessible: true, accessibilityLabel: 'Kestro' })}
+        testID={testID && `${testID}-mark`}
+      />
       {withWordmark ? (
         <View style={horizontal ? null : styles.centered}>
           <Text

@@ -38,7 +38,7 @@ export function Segmented({ options, value, onChange, tint = colors.primary, sty
             key={option.value}
             onPress={() => onChange(option.value)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.segment, chosen && styles.chosen]}
             testID={segmentId}
           >

@@ -23,6 +23,8 @@ export type SmartImageProps = {
   icon?: IconName;
   /** Fade-in in milliseconds; 180 when absent. */
   transition?: number;
+  /** What the picture shows, read by screen readers; without it the picture is decorative. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -50,6 +52,7 @@ export function SmartImage({
   contentFit = 'cover',
   icon = 'image-outline',
   transition = 180,
+  accessibilityLabel,
   testID,
 }: SmartImageProps) {
   const packaged = useMemo(() => {
@@ -66,6 +69,11 @@ export function SmartImage({
   const onError = () =>
     setFailures((prev) => ({ ref: uri, count: (prev.ref === uri ? prev.count : 0) + 1 }));
 
+  // An empty label is the web's mark of a decorative picture (alt="").
+  const a11y = accessibilityLabel
+    ? ({ accessible: true, accessibilityLabel } as const)
+    : ({ accessible: false, accessibilityLabel: '' } as const);
+
   if (packaged) {
     return (
       <Image
@@ -74,6 +82,7 @@ export function SmartImage({
         contentFit={contentFit}
         transition={transition}
         cachePolicy="memory-disk"
+        {...a11y}
         testID={testID}
       />
     );
@@ -81,7 +90,11 @@ export function SmartImage({
 
   if (position >= candidates.length) {
     return (
-      <View style={[style as StyleProp<ViewStyle>, styles.box, containerStyle]} testID={testID && `${testID}-fallback`}>
+      <View
+        style={[style as StyleProp<ViewStyle>, styles.box, containerStyle]}
+        {...(accessibilityLabel ? { role: 'img', accessibilityLabel } : null)}
+        testID={testID && `${testID}-fallback`}
+      >
         <Icon name={icon} size={28} color={palette.blue300} />
       </View>
     );
@@ -95,6 +108,7 @@ export function SmartImage({
       transition={transition}
       cachePolicy="memory-disk"
       onError={onError}
+      {...a11y}
       testID={testID}
     />
   );

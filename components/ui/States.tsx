@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/theme';
 
+import { headingProps } from './a11y';
 import { Button } from './Button';
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
@@ -26,7 +27,7 @@ export function EmptyState({ icon = 'search-outline', title, hint, actionLabel, 
       <View style={styles.disc}>
         <Icon name={icon} size={34} color={colors.primaryLight} testID={testID && `${testID}-icon`} />
       </View>
-      <Text variant="h3" center testID={testID && `${testID}-title`}>
+      <Text variant="h3" center {...headingProps(2)} testID={testID && `${testID}-title`}>
         {title}
       </Text>
       {hint ? (
@@ -52,7 +53,8 @@ export type LoadingStateProps = {
 export function LoadingState({ label = 'Yükleniyor…', testID }: LoadingStateProps) {
   return (
     <View testID={testID} style={styles.column}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      {/* A progress bar needs a name of its own. */}
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={label} />
       <Text variant="small" color={colors.textMuted} center testID={testID && `${testID}-label`}>
         {label}
       </Text>

@@ -1,0 +1,22 @@
+import type { AccessibilityProps, TextProps } from 'react-native';
+
+/**
+ * Props that announce a toggle button's state (a chip, a category pill). Native screen readers read
+ * `aria-selected` on a button; the web form says the same with `aria-pressed`.
+ */
+export function pressedState(on: boolean): Pick<AccessibilityProps, 'aria-selected'> {
+  return { 'aria-selected': on };
+}
+
+/** Props of a heading; native readers know one kind of heading, so the level is for the web. */
+export function headingProps(_level: 1 | 2 | 3): Pick<TextProps, 'role'> {
+  return { role: 'heading' };
+}
+
+/**
+ * Props that give a control a description read after its name. `id` names the element that shows the text
+ * on the web; native readers take the text itself.
+ */
+export function describedBy(text: string | undefined, _id: string): Pick<AccessibilityProps, 'accessibilityHint'> {
+  return text ? { accessibilityHint: text } : {};
+}
