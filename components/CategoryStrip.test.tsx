@@ -22,4 +22,10 @@ describe('CategoryStrip', () => {
     await fireEvent.press(screen.getByRole('button', { name: pill }));
     expect(onChange).toHaveBeenCalledWith(reported);
   });
+
+  it('says which pill is selected, and only that one', async () => {
+    await render(<CategoryStrip value="telefon" onChange={jest.fn()} />);
+    const selected = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+    expect(selected.map((b) => b.props.accessibilityLabel)).toEqual(['Telefon']);
+  });
 });

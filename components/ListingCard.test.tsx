@@ -142,6 +142,20 @@ describe('ListingCard', () => {
     }
   });
 
+  it.each<[ListingCardLayout, string]>([
+    ['grid', 'PlayStation 5 Slim + 2 Kol + 3 Oyun, 31.000 ₺, Beşiktaş, İstanbul · 2,5 km'],
+    ['wide', 'PlayStation 5 Slim + 2 Kol + 3 Oyun, 31.000 ₺, Beşiktaş, İstanbul · 2,5 km'],
+    ['row', 'PlayStation 5 Slim + 2 Kol + 3 Oyun, 31.000 ₺, Beşiktaş, İstanbul'],
+  ])('in the %s layout is one control named "%s", with the heart beside it, not inside', async (layout, name) => {
+    await render(<ListingCard listing={view('l-1', { distanceKm: 2.5 })} layout={layout} />);
+    const card = screen.getByRole('button', { name });
+    const heart = screen.getByRole('button', { name: 'Favorilerden çıkar' });
+    expect(heart.props.accessibilityHint).toBe('PlayStation 5 Slim + 2 Kol + 3 Oyun');
+    for (let node = heart.parent; node; node = node.parent) expect(node).not.toBe(card);
+    // The card names the listing, so its cover adds nothing.
+    expect(screen.queryAllByLabelText(/PlayStation/).filter((n) => n !== card)).toEqual([]);
+  });
+
   it.each(layouts)('shows no heart in the %s layout when told not to', async (layout) => {
     await render(<ListingCard listing={view('l-1')} layout={layout} showFavorite={false} />);
     expect(screen.queryByLabelText('Favorilere ekle')).toBeNull();

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { listings } from '@/data/seed';
 
-import { ListingMedia } from './ListingMedia';
+import { ListingMedia, photoLabel } from './ListingMedia';
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
@@ -13,11 +13,33 @@ const pictures = listings.find((l) => l.id === 'l-1')!.images;
 const VIDEO = 'https://cdn.example/l-1.mp4';
 
 const count = (testID: string) => screen.queryAllByTestId(testID).length;
-const dots = () => screen.queryAllByTestId(/^media-dot/).map((d) => d.props.testID);
+// The dots only draw the page; screen readers skip them.
+const dots = () => screen.queryAllByTestId(/^media-dot/, { includeHiddenElements: true }).map((d) => d.props.testID);
 const swipeTo = (page: number) =>
   fireEvent(screen.getByTestId('media-strip'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: page * W, y: 0 } },
   });
+
+describe('photo names', () => {
+  it.each([
+    ['Bisiklet', 0, 3, 'Bisiklet, fotoğraf 1/3'],
+    ['Bisiklet', 2, 3, 'Bisiklet, fotoğraf 3/3'],
+    [undefined, 1, 2, 'Fotoğraf 2/2'],
+  ])('%s, picture %i of %i, is read as "%s"', (title, index, total, name) => {
+    expect(photoLabel(title, index, total)).toBe(name);
+  });
+
+  it('counts only pictures, not the video page before them', async () => {
+    await render(<ListingMedia images={pictures} video={VIDEO} width={W} height={H} title="Bisiklet" />);
+    expect(screen.getAllByTestId('media-image').map((i) => i.props.accessibilityLabel)).toEqual([
+      'Bisiklet, fotoğraf 1/3',
+      'Bisiklet, fotoğraf 2/3',
+      'Bisiklet, fotoğraf 3/3',
+    ]);
+    // The poster sits under the play button, which names the page.
+    expect(screen.getByTestId('media-poster').props.accessibilityLabel).toBe('');
+  });
+});
 
 describe('ListingMedia', () => {
   it.each([

@@ -152,4 +152,9 @@ describe('LocationPicker', () => {
       expect(choices).toEqual([]);
     });
   });
+
+  it('keeps the name "Konum seç" and reads the place shown as its description', async () => {
+    await render(<Owner city="İzmir" district="Karşıyaka" />);
+    expect(screen.getByRole('button', { name: 'Konum seç' }).props.accessibilityHint).toBe('Karşıyaka, İzmir');
+  });
 });

@@ -46,4 +46,10 @@ describe('SearchBar', () => {
     await render(<SearchBar value="" onChangeText={jest.fn()} />);
     expect(screen.queryByLabelText('Temizle')).toBeNull();
   });
+
+  it('names the field beyond its placeholder and reads the filter count after the button’s name', async () => {
+    await render(<SearchBar value="ps5" onChangeText={jest.fn()} onFilterPress={jest.fn()} filterCount={3} />);
+    expect(screen.getByLabelText('Ara').props.placeholder).toBe('Ne arıyorsun?');
+    expect(screen.getByRole('button', { name: 'Filtrele' }).props.accessibilityHint).toBe('3');
+  });
 });

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/ui';
-import { describedBy } from '@/components/ui/a11y';
+import { describedBy, keepFocusOnSubmit } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
 import { colors, radius, spacing, type } from '@/theme';
 
@@ -61,6 +61,7 @@ export function SearchBar({
             returnKeyType="search"
             onSubmitEditing={onSubmit}
             autoFocus={autoFocus}
+            {...keepFocusOnSubmit()}
             // A placeholder is gone once typing starts; the field keeps a name of its own.
             accessibilityLabel="Ara"
             role="searchbox"

@@ -91,3 +91,16 @@ test('home photos carry the listing’s title and each card is one control besid
   assert.equal(await page.title(), 'PlayStation 5 Slim + 2 Kol + 3 Oyun · Kestro');
   await page.context().close();
 });
+
+test('a search keeps the focus in its field and reads out the result count', async () => {
+  const page = await signedInPage();
+  await page.getByRole('button', { name: 'Ne arıyorsun?' }).click();
+  await page.waitForURL((url) => url.pathname === '/arama');
+  const field = page.getByRole('searchbox', { name: 'Ara' });
+  await field.fill('golf');
+  await field.press('Enter');
+  await page.locator('[aria-live="polite"]').filter({ visible: true }).getByText('“golf” için 1 sonuç').waitFor();
+  assert.equal(await field.evaluate((el) => el === document.activeElement), true);
+  assert.deepEqual(await audit(page), []);
+  await page.context().close();
+});

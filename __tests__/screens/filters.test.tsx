@@ -73,6 +73,23 @@ describe('filter screen', () => {
     expect(router.back).toHaveBeenCalled();
   });
 
+  it('has one switch per feature row, named by its text; a tap on the text flips it too', async () => {
+    useFilters.setState({ filters: { sort: 'relevant' } });
+    await render(<FilterScreen />);
+    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual([
+      'Sadece yakınımdakiler (25 km)',
+      'Takas olur',
+      'Acil satılık',
+      'Pazarlık payı var',
+    ]);
+    const trade = () => screen.getByRole('switch', { name: 'Takas olur' });
+    expect(trade()).not.toBeChecked();
+    await fireEvent.press(screen.getByText('Takas olur', { includeHiddenElements: true }));
+    expect(trade()).toBeChecked();
+    await fireEvent.press(trade());
+    expect(trade()).not.toBeChecked();
+  });
+
   it.each([
     ['header action', 0],
     ['footer button', 1],

@@ -99,6 +99,23 @@ describe('KestroTabBar', () => {
     expect(blocked.navigate).not.toHaveBeenCalled();
   });
 
+  it('is a tab list whose tabs say which is selected and carry their badge as a description', async () => {
+    useSession.setState({ user: user('u-1') });
+    unread.mockResolvedValue(12);
+    pending.mockResolvedValue(0);
+    await render(<KestroTabBar state={state(3)} navigation={navigation()} />);
+    await screen.findByText('9+');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Keşfet', 'Takas', 'Mesajlar', 'Profil']);
+    expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([false, false, true, false]);
+    expect(tabs.map((t) => t.props.accessibilityHint)).toEqual([undefined, undefined, '9+', undefined]);
+    // The sell button stands outside the list, which may only hold tabs.
+    const inList = (node: { props: { role?: string }; parent: unknown } | null): boolean =>
+      !!node && (node.props.role === 'tablist' || inList(node.parent as typeof node));
+    expect(tabs.every(inList)).toBe(true);
+    expect(inList(screen.getByRole('button', { name: 'İlan ver' }))).toBe(false);
+  });
+
   it('opens the wizard with the camera from the centre button', async () => {
     await render(<KestroTabBar state={state(0)} navigation={navigation()} />);
     await fireEvent.press(screen.getByRole('button', { name: 'İlan ver' }));

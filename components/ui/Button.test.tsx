@@ -72,7 +72,7 @@ describe('Chip', () => {
 
   it('shows the check mark in place of its glyph when selected, and its selected state', async () => {
     await render(<Chip label="Araç" icon="car-outline" selected testID="c" />);
-    expect(glyphOf(screen.getByTestId('c-icon'))).toBe('checkmark');
+    expect(glyphOf(screen.getByTestId('c-icon', { includeHiddenElements: true }))).toBe('checkmark');
     expect(screen.getByRole('button', { name: 'Araç' })).toBeSelected();
   });
 

@@ -1,4 +1,4 @@
-import type { AccessibilityProps, TextProps } from 'react-native';
+import type { AccessibilityProps, TextInputProps, TextProps } from 'react-native';
 
 /**
  * Props that announce a toggle button's state (a chip, a category pill). Native screen readers read
@@ -19,4 +19,9 @@ export function headingProps(_level: 1 | 2 | 3): Pick<TextProps, 'role'> {
  */
 export function describedBy(text: string | undefined, _id: string): Pick<AccessibilityProps, 'accessibilityHint'> {
   return text ? { accessibilityHint: text } : {};
+}
+
+/** Props of a search field that keeps its focus after a search: native keyboards close as usual. */
+export function keepFocusOnSubmit(): Pick<TextInputProps, 'blurOnSubmit'> {
+  return {};
 }

@@ -1,4 +1,4 @@
-import type { AccessibilityProps, TextProps } from 'react-native';
+import type { AccessibilityProps, TextInputProps, TextProps } from 'react-native';
 
 // react-native-web reads `aria-*` props and passes these through to the element; the types are the native ones.
 
@@ -13,4 +13,9 @@ export function headingProps(level: 1 | 2 | 3): Pick<TextProps, 'role'> {
 
 export function describedBy(text: string | undefined, id: string): Pick<AccessibilityProps, 'accessibilityHint'> {
   return text ? ({ 'aria-describedby': id } as Pick<AccessibilityProps, 'accessibilityHint'>) : {};
+}
+
+export function keepFocusOnSubmit(): Pick<TextInputProps, 'blurOnSubmit'> {
+  // A blurred field drops the page's focus to its body, so a keyboard user would start again from the top.
+  return { blurOnSubmit: false };
 }
