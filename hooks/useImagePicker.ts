@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { MAX_VIDEO_SECONDS } from '@/domain/attributes';
 import { showAlert } from '@/lib/alert';
+import { videoSeconds } from '@/lib/videoLength';
 
 /** A video chosen from the library. */
 export type PickedVideo = {
@@ -86,7 +87,7 @@ async function pickVideo(): Promise<PickedVideo | null> {
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
-  const duration = asset.duration ? asset.duration / 1000 : undefined;
+  const duration = videoSeconds(asset.duration);
   if (duration !== undefined && duration > MAX_VIDEO_SECONDS + 1) {
     showAlert(
       'Video çok uzun',
