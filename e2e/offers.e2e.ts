@@ -11,8 +11,7 @@ const DB_KEY = 'kestro.db.v1';
 
 type StoredDb = {
   sessionUserId: string | null;
-  offers: { id: string; status: string; parentOfferId?: string; conversationId?: string }[];
-  messages: { conversationId: string; kind: string; offerId?: string; text?: string }[];
+  offers: { id: string; status: string }[];
 };
 
 async function landsOn(page: Page, path: string | RegExp) {
@@ -142,7 +141,16 @@ test('a trade offer goes from one member to another, is countered and accepted',
   await dialog(page).getByRole('button', { name: 'Kabul Et' }).click();
   await seen(page, 'Teklif kabul edildi — anlaşma sağlandı').waitFor();
   assert.equal(await button(page, 'Kabul Et').count(), 0);
-  const db = await stored(page, (d) => d.offers.some((o) => o.id === counter && o.status === 'accepted'));
+  await stored(page, (d) => d.offers.some((o) => o.id === counter && o.status === 'accepted'));
+
+  // The conversation of the deal holds both offers and the acceptance.
+  await button(page, 'Sohbeti Aç').click();
+  await landsOn(page, /^\/sohbet\//);
+  await seen(page, 'Takas teklifi kabul edildi. İki ürün de “Anlaşıldı” durumuna alındı.').waitFor();
+  assert.equal(await page.getByText('Takas teklifi', { exact: true }).filter({ visible: true }).count(), 2);
+  await seen(page, 'Üstüne 500 ₺ istiyor').waitFor();
+  await seen(page, 'Üstüne 1.000 ₺ veriyor').waitFor();
+  await seen(page, '“Saatimi veriyorum, biraz fark isterim.”').waitFor();
 
   // Both listings have left search and the trade tab's grid.
   await searchSays(page, 'Logitech', '“Logitech” için sonuç yok');
@@ -150,21 +158,6 @@ test('a trade offer goes from one member to another, is countered and accepted',
   await page.goto(baseUrl() + '/takas');
   assert.equal(await tradeGridCount(page), before - 2);
   assert.equal(await seen(page, KEYBOARD).count(), 0);
-
-  // The conversation of the deal holds both offers and the acceptance (read from the stored database).
-  const conversationId = db.offers.find((o) => o.id === counter)!.conversationId!;
-  assert.ok(conversationId);
-  assert.equal(db.offers.find((o) => o.id === first)!.conversationId, conversationId);
-  const inConversation = db.messages.filter((m) => m.conversationId === conversationId);
-  assert.deepEqual(
-    inConversation.filter((m) => m.kind === 'offer').map((m) => m.offerId),
-    [first, counter],
-  );
-  assert.ok(
-    inConversation.some(
-      (m) => m.kind === 'system' && m.text === 'Takas teklifi kabul edildi. İki ürün de “Anlaşıldı” durumuna alındı.',
-    ),
-  );
   await page.context().close();
 });
 
