@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Badge, Button, Header, Text } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
+import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr } from '@/components/ui/Icon';
 import { premiumPerks, premiumPlans } from '@/content/premium';
 import { formatDate, formatPrice } from '@/domain';
@@ -52,6 +54,7 @@ function PlanRow({ plan, selected, onPress }: { plan: PremiumPlan; selected: boo
 export default function PremiumScreen() {
   const user = useSession((s) => s.user);
   const contact = useSupportContact();
+  useScreenTitle('Premium Üyelik');
   const [selectedId, setSelectedId] = useState(premiumPlans[1].id);
   const plan = premiumPlans.find((p) => p.id === selectedId) ?? premiumPlans[1];
   const premium = !!user?.isPremium;
@@ -66,7 +69,7 @@ export default function PremiumScreen() {
           <View style={styles.disc}>
             <Icon name="diamond" size={34} color={colors.premium} />
           </View>
-          <Text variant="h1" color={colors.white} center accessibilityRole="header">
+          <Text variant="h1" color={colors.white} center {...headingProps(1)}>
             KESTRO Premium
           </Text>
           <Text variant="small" color={colors.white} center>
@@ -98,7 +101,7 @@ export default function PremiumScreen() {
           ))}
         </View>
 
-        <Text variant="h3" accessibilityRole="header">
+        <Text variant="h3" {...headingProps(2)}>
           Plan seç
         </Text>
         <View accessibilityRole="radiogroup" style={styles.options}>

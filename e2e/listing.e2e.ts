@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp } from './browser';
@@ -59,7 +60,7 @@ test('a listing is published from a photo picked in the camera’s file chooser,
   await landsOn(page, '/ilan-ver');
   await (await chooser).setFiles(PHOTO);
   await seen(page, 'Kapak').waitFor();
-  await page.getByLabel('Fotoğraf 1', { exact: true }).waitFor();
+  await page.getByRole('img', { name: 'Fotoğraf 1', exact: true }).waitFor({ state: 'attached' });
 
   await button(page, 'Devam').click();
   await seen(page, '2/5 · Kategori').waitFor();
@@ -188,5 +189,27 @@ test('boost and premium pages hand the chosen package to the WhatsApp line', asy
         'Merhaba, KESTRO Premium (12 Aylık – 1.199 ₺) hakkında bilgi almak istiyorum.\nHesap: Deniz Yılmaz (u-me)',
       ),
   );
+  await page.context().close();
+});
+
+test('the four listing screens have no serious accessibility fault', async () => {
+  const page = await asDemoUser();
+  const screens: [string, string][] = [
+    ['/ilan-ver', 'Ürünün fotoğraflarını ekle'],
+    ['/ilan/duzenle/l-me-1', 'Fotoğraflar'],
+    ['/hizli-sat/l-me-1', 'Paket seç'],
+    ['/premium', 'Plan seç'],
+  ];
+  for (const [path, ready] of screens) {
+    await visit(page, path);
+    await seen(page, ready).waitFor();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    // Contrast follows the fixed palette; the location button keeps the name "Konum seç" while it shows the place.
+    const found = violations
+      .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !/^color-contrast|^label-content-name-mismatch$/.test(v.id))
+      .map((v) => `${path} ${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+    assert.deepEqual(found, []);
+    assert.match(await page.title(), / · Kestro$/);
+  }
   await page.context().close();
 });

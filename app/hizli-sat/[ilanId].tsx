@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Badge, Button, EmptyState, Header, LoadingState, SmartImage, Text } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
+import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon } from '@/components/ui/Icon';
 import { boostPackages } from '@/content/premium';
 import { formatCompact, formatDate, formatPrice, isBoosted } from '@/domain';
@@ -73,6 +75,7 @@ export default function BoostScreen() {
   const ilanId = (Array.isArray(params.ilanId) ? params.ilanId[0] : params.ilanId) ?? '';
   const user = useSession((s) => s.user);
   const contact = useSupportContact();
+  useScreenTitle('Hızlı Sat');
   const [selectedId, setSelectedId] = useState(boostPackages[1].id);
   const listing = useAsync(() => listingService.getListing(ilanId), [ilanId]);
 
@@ -127,7 +130,7 @@ export default function BoostScreen() {
         ) : null}
 
         <View style={styles.card}>
-          <Text variant="h3" accessibilityRole="header">
+          <Text variant="h3" {...headingProps(2)}>
             Hızlı Sat ne yapar?
           </Text>
           {PERKS.map((p) => (
@@ -140,7 +143,7 @@ export default function BoostScreen() {
           ))}
         </View>
 
-        <Text variant="h3" accessibilityRole="header">
+        <Text variant="h3" {...headingProps(2)}>
           Paket seç
         </Text>
         <View accessibilityRole="radiogroup" style={styles.options}>

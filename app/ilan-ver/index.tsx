@@ -12,6 +12,8 @@ import {
   vehicleAttributesValid,
 } from '@/components';
 import { Badge, Button, Chip, Header, Input, MapPreview, SmartImage, Text, Toggle } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
+import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr, type IconName } from '@/components/ui/Icon';
 import {
   conditionLabels,
@@ -179,7 +181,7 @@ export function listingDraft(form: WizardForm, point: GeoPoint, withAttributes: 
 function StepTitle({ title, hint }: { title: string; hint: string }) {
   return (
     <View style={styles.stepTitle}>
-      <Text variant="h1" accessibilityRole="header">
+      <Text variant="h1" {...headingProps(1)}>
         {title}
       </Text>
       <Text variant="small" color={colors.textMuted}>
@@ -201,18 +203,12 @@ function SwitchRow({
   tint?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      aria-checked={value}
-      onPress={() => onChange(!value)}
-      style={styles.switchRow}
-    >
-      <Text style={styles.flex}>{label}</Text>
-      {/* The row is the control; the switch inside only shows its state. */}
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Toggle value={value} onChange={onChange} tint={tint} />
-      </View>
+    // The whole row takes a tap, but only the switch is a control: one stop, named by the row's text.
+    <Pressable accessible={false} focusable={false} onPress={() => onChange(!value)} style={styles.switchRow}>
+      <Text style={styles.flex} aria-hidden>
+        {label}
+      </Text>
+      <Toggle value={value} onChange={onChange} tint={tint} accessibilityLabel={label} />
     </Pressable>
   );
 }
@@ -254,6 +250,7 @@ export default function CreateListingScreen() {
   const tree = useCatalog((s) => s.tree);
   const flat = useCatalog((s) => s.flat);
   const { pick, capture } = useImagePicker();
+  useScreenTitle('İlan Ver');
 
   const [step, setStep] = useState(1);
   const [form, setForm] = useState<WizardForm>(() => initialForm(useSession.getState().user));
@@ -375,9 +372,7 @@ export default function CreateListingScreen() {
             <View style={styles.grid}>
               {form.photos.map((uri, i) => (
                 <View key={`${uri}-${i}`} style={styles.tile}>
-                  <View accessible accessibilityRole="image" accessibilityLabel={`Fotoğraf ${i + 1}`} style={styles.fill}>
-                    <SmartImage uri={uri} style={styles.fill} />
-                  </View>
+                  <SmartImage uri={uri} style={styles.fill} accessibilityLabel={`Fotoğraf ${i + 1}`} />
                   {i === 0 && <Badge label="Kapak" tone="primary" small style={styles.cover} />}
                   <Pressable
                     accessibilityRole="button"
@@ -406,7 +401,7 @@ export default function CreateListingScreen() {
             <View key={root.id} style={styles.group}>
               <View style={styles.groupHead}>
                 <Icon name={iconOr(root.icon, 'pricetag-outline')} size={18} color={colors.primary} />
-                <Text variant="h3" accessibilityRole="header">
+                <Text variant="h3" {...headingProps(2)}>
                   {root.name}
                 </Text>
               </View>
@@ -457,7 +452,7 @@ export default function CreateListingScreen() {
               onChangeText={(t) => patch({ description: t })}
             />
             <View style={styles.group}>
-              <Text variant="smallStrong" color={colors.textMuted} accessibilityRole="header">
+              <Text variant="smallStrong" color={colors.textMuted} {...headingProps(2)}>
                 Ürün durumu
               </Text>
               <View style={styles.chips}>
@@ -551,7 +546,7 @@ export default function CreateListingScreen() {
             </View>
             {neighborhoods.length > 0 && (
               <View style={styles.group}>
-                <Text variant="smallStrong" color={colors.textMuted} accessibilityRole="header">
+                <Text variant="smallStrong" color={colors.textMuted} {...headingProps(2)}>
                   Mahalle (isteğe bağlı)
                 </Text>
                 <View style={styles.chips}>
@@ -575,7 +570,7 @@ export default function CreateListingScreen() {
               />
             )}
             <View style={styles.card}>
-              <Text variant="h3" accessibilityRole="header">
+              <Text variant="h3" {...headingProps(2)}>
                 Özet
               </Text>
               <SummaryRow label="Başlık" value={form.title || '—'} />

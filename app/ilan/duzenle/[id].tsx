@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProductBrandForm, TradeWantsPicker, VehicleAttributesForm, VideoPicker } from '@/components';
 import { Button, Chip, EmptyState, Header, Input, LoadingState, SmartImage, Text, Toggle } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
+import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon } from '@/components/ui/Icon';
 import { conditionLabels, kindForCategory, MAX_LISTING_IMAGES, parseWantedText } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
@@ -117,18 +119,12 @@ function SwitchRow({
   tint?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      aria-checked={value}
-      onPress={() => onChange(!value)}
-      style={styles.switchRow}
-    >
-      <Text style={styles.flex}>{label}</Text>
-      {/* The row is the control; the switch inside only shows its state. */}
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Toggle value={value} onChange={onChange} tint={tint} />
-      </View>
+    // The whole row takes a tap, but only the switch is a control: one stop, named by the row's text.
+    <Pressable accessible={false} focusable={false} onPress={() => onChange(!value)} style={styles.switchRow}>
+      <Text style={styles.flex} aria-hidden>
+        {label}
+      </Text>
+      <Toggle value={value} onChange={onChange} tint={tint} accessibilityLabel={label} />
     </Pressable>
   );
 }
@@ -137,7 +133,7 @@ function Card({ title, children }: { title?: string; children: React.ReactNode }
   return (
     <View style={styles.card}>
       {title ? (
-        <Text variant="h3" accessibilityRole="header">
+        <Text variant="h3" {...headingProps(2)}>
           {title}
         </Text>
       ) : null}
@@ -152,6 +148,7 @@ export default function EditListingScreen() {
   const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
   const user = useSession((s) => s.user);
   const { pick, capture } = useImagePicker();
+  useScreenTitle('İlanı Düzenle');
 
   const loaded = useAsync(() => listingService.getListing(id), [id]);
   const [form, setForm] = useState<EditForm>(EMPTY_FORM);
@@ -240,9 +237,7 @@ export default function EditListingScreen() {
           <View style={styles.grid}>
             {form.photos.map((uri, i) => (
               <View key={`${uri}-${i}`} style={styles.tile}>
-                <View accessible accessibilityRole="image" accessibilityLabel={`Fotoğraf ${i + 1}`} style={styles.fill}>
-                  <SmartImage uri={uri} style={styles.fill} />
-                </View>
+                <SmartImage uri={uri} style={styles.fill} accessibilityLabel={`Fotoğraf ${i + 1}`} />
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Fotoğraf ${i + 1} kaldır`}
@@ -301,7 +296,7 @@ export default function EditListingScreen() {
             value={form.priceText}
             onChangeText={(t) => patch({ priceText: t.replace(/\D/g, '') })}
           />
-          <Text variant="smallStrong" color={colors.textMuted} accessibilityRole="header">
+          <Text variant="smallStrong" color={colors.textMuted} {...headingProps(2)}>
             Ürün durumu
           </Text>
           <View style={styles.chips}>
