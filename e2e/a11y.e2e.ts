@@ -14,14 +14,36 @@ after(closeBrowser);
  */
 const ALLOWED = new Set(['color-contrast', 'color-contrast-enhanced', 'label-content-name-mismatch']);
 
-/** The screens audited; `ready` is a text shown once the screen has loaded. */
-const SCREENS: { path: string; ready: string | RegExp; signedIn: boolean }[] = [
-  { path: '/welcome', ready: 'Demo kullanıcıyla gir', signedIn: false },
-  { path: '/', ready: 'Sana yakın ilanlar', signedIn: true },
-  { path: '/arama/filtre', ready: 'Ürün durumu', signedIn: true },
-  { path: '/ilan/l-1', ready: 'Karşılığında aranıyor: Telefon, Bilgisayar', signedIn: true },
-  { path: '/kullanici/u-2', ready: /^İlanlar \(\d+\)$/, signedIn: true },
-  { path: '/favoriler', ready: /^\d+ ilan$/, signedIn: true },
+/**
+ * The screens audited: the page title each one gets, and optionally a text shown once it has loaded.
+ * A new screen joins with one line.
+ */
+const SCREENS: { path: string; title: string; ready?: string | RegExp; guest?: boolean }[] = [
+  { path: '/welcome', title: 'Hoş geldin', ready: 'Demo kullanıcıyla gir', guest: true },
+  { path: '/', title: 'Keşfet', ready: 'Sana yakın ilanlar' },
+  { path: '/arama', title: 'Ara' },
+  { path: '/arama/filtre', title: 'Filtrele', ready: 'Ürün durumu' },
+  { path: '/ilan/l-1', title: 'PlayStation 5 Slim + 2 Kol + 3 Oyun', ready: 'Karşılığında aranıyor: Telefon, Bilgisayar' },
+  { path: '/kullanici/u-2', title: 'Elif Kaya', ready: /^İlanlar \(\d+\)$/ },
+  { path: '/favoriler', title: 'Favorilerim', ready: /^\d+ ilan$/ },
+  { path: '/takas', title: 'Takas' },
+  { path: '/mesajlar', title: 'Mesajlar' },
+  { path: '/profil', title: 'Profil' },
+  { path: '/bildirimler', title: 'Bildirimler' },
+  { path: '/tekliflerim', title: 'Tekliflerim' },
+  { path: '/teklif/o-in-1', title: 'Takas Teklifi' },
+  { path: '/teklif/takas/l-1', title: 'Takas Teklifi' },
+  { path: '/teklif/karsi/o-in-1', title: 'Karşı Teklif' },
+  { path: '/sohbet/c-1', title: 'Sohbet' },
+  { path: '/ilan-ver', title: 'İlan Ver' },
+  { path: '/hizli-sat/l-me-1', title: 'Hızlı Sat' },
+  { path: '/premium', title: 'Premium Üyelik' },
+  { path: '/ayarlar', title: 'Ayarlar' },
+  { path: '/engellenenler', title: 'Engellenen kullanıcılar' },
+  { path: '/degerlendir/u-2', title: 'Değerlendir' },
+  { path: '/sikayet/l-1', title: 'Şikayet Et' },
+  { path: '/destek', title: 'Destek Merkezi' },
+  { path: '/destek/iletisim', title: 'Bize Ulaşın' },
 ];
 
 const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -35,6 +57,9 @@ async function signedInPage(): Promise<Page> {
   return page;
 }
 
+// The audits only look, so they share one signed-in page.
+let member: Promise<Page> | null = null;
+
 /** Serious and critical findings, one line per rule with the first offending nodes. */
 async function audit(page: Page): Promise<string[]> {
   // Screens left behind in the stack stay in the document, hidden; axe skips hidden nodes itself.
@@ -46,14 +71,16 @@ async function audit(page: Page): Promise<string[]> {
 
 for (const screen of SCREENS) {
   test(`${screen.path} has no serious accessibility fault`, async () => {
-    const page = screen.signedIn ? await signedInPage() : await openApp(screen.path);
-    if (screen.signedIn) await page.goto(baseUrl() + screen.path);
+    const page = screen.guest ? await openApp(screen.path) : await (member ??= signedInPage());
+    if (!screen.guest) await page.goto(baseUrl() + screen.path);
     await page.waitForURL((url) => url.pathname === screen.path, { timeout: 20000 });
-    await seen(page, screen.ready).waitFor();
+    if (screen.ready) await seen(page, screen.ready).waitFor();
+    await page.waitForFunction((title) => document.title === title, `${screen.title} · Kestro`);
+    // Loaded: no spinner left on the screen in front.
+    await page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor({ state: 'detached' });
     assert.deepEqual(await audit(page), []);
-    assert.match(await page.title(), / · Kestro$/);
     assert.equal(await page.locator('main:visible').count(), 1);
-    await page.context().close();
+    if (screen.guest) await page.context().close();
   });
 }
 

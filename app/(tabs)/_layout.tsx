@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describedBy } from '@/components/ui/a11y';
+import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
 import { hapticImpact } from '@/lib/haptics';
@@ -155,15 +156,21 @@ export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
   );
 }
 
+/** A tab's scene: the page's main region, titled by its tab. */
+function TabScene({ title, children }: { title?: string; children: ReactNode }) {
+  useScreenTitle(title);
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 export default function TabsLayout() {
   return (
     <Tabs
       tabBar={(props) => <KestroTabBar state={props.state} navigation={props.navigation} />}
-      screenLayout={({ children }) => (
-        <View role="main" style={styles.fill}>
-          {children}
-        </View>
-      )}
+      screenLayout={({ options, children }) => <TabScene title={options.title}>{children}</TabScene>}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.bg } }}
     >
       <Tabs.Screen name="index" options={{ title: strings.tabs.buy }} />
