@@ -1,7 +1,7 @@
 import { BRANDS } from '@/data/brandsByKind';
 
 import { formatNumber, roundHalfUp } from './format';
-import { foldText } from './trade';
+import { foldText } from './text';
 import type { ListingAttributes, SpecEntry, VehicleFilters, VehicleKind } from './types';
 
 export { BRANDS };

@@ -9,7 +9,7 @@ import {
   parseBrandText,
   resolveBrands,
 } from './brands';
-import { foldText } from './trade';
+import { foldText } from './text';
 import type { BrandMap } from './types';
 
 const BRAND_NAMES: Record<string, string> = {

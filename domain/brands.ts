@@ -2,7 +2,7 @@ import { BRAND_TEXT } from '@/data/brands';
 import { EXTRA_MODELS } from '@/data/brandsExtra';
 
 import { getCategory } from './catalog';
-import { foldText } from './trade';
+import { foldText } from './text';
 import type { BrandEntry, BrandMap } from './types';
 
 export { BRAND_TEXT, EXTRA_MODELS };

@@ -3,7 +3,6 @@ import {
   cityNames,
   distanceKm,
   FALLBACK_ORIGIN,
-  foldTr,
   getCity,
   getDistricts,
   getNeighborhoods,
@@ -18,6 +17,7 @@ import {
   setViewerCity,
   setViewerOrigin,
 } from './geo';
+import { foldTr } from './text';
 import type { City } from './types';
 
 afterEach(resetViewerOrigin);
@@ -133,18 +133,6 @@ describe('look-ups by exact name', () => {
 });
 
 describe('place folding and searches', () => {
-  it.each([
-    ['IĞDIR', 'igdir'],
-    ['İSTANBUL', 'istanbul'],
-    ['Hakkâri', 'hakkari'],
-    ['Çanakkale', 'canakkale'],
-    ['  Ağrı, 19 Mayıs! ', '  agri, 19 mayis! '],
-    ['ÂÎÛ', 'aiu'],
-    ['Citroën', 'citroën'],
-  ])('foldTr(%p) is %p', (text, folded) => {
-    expect(foldTr(text)).toBe(folded);
-  });
-
   const names = (rows: City[]) => rows.map((c) => c.name);
 
   it.each([

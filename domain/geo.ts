@@ -1,9 +1,7 @@
 import { PROVINCES } from '@/data/provinces';
 
-import { foldTr } from './foldTr';
+import { foldTr } from './text';
 import type { City, GeoPoint } from './types';
-
-export { foldTr } from './foldTr';
 
 /** Default radius of a nearby-only search, in kilometres. */
 export const NEARBY_RADIUS_KM = 25;

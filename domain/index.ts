@@ -5,3 +5,4 @@ export * from './geo';
 export * from './categories';
 export * from './attributes';
 export * from './brands';
+export * from './text';

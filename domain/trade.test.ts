@@ -8,7 +8,6 @@ import {
   describeCashDelta,
   describeCashDeltaFor,
   describeGiver,
-  foldText,
   invertCashDelta,
   isOfferOpen,
   parseWantedText,
@@ -123,21 +122,6 @@ describe('offer transitions', () => {
     expect(availableActions(offer, 'c')).toEqual([]);
     expect(availableActions({ ...offer, status: 'countered' }, 'b')).toEqual([]);
     expect(availableActions({ ...offer, status: 'countered' }, 'a')).toEqual([]);
-  });
-});
-
-describe('foldText', () => {
-  it.each([
-    ['  ÇİĞ Köfte!! ', 'cig kofte'],
-    ['Koltuk-3 Kişilik', 'koltuk 3 kisilik'],
-    ['Kâğıt', 'k git'],
-    ['', ''],
-    ['IŞIK ışık', 'isik isik'],
-    ['Galaxy S25+', 'galaxy s25'],
-    ['Mercedes-Benz', 'mercedes benz'],
-    ['Citroën', 'citro n'],
-  ])('%p folds to %p', (text, folded) => {
-    expect(foldText(text)).toBe(folded);
   });
 });
 

@@ -5,6 +5,7 @@ import type {
   TradeBalance,
   TradeVerdict,
 } from './types';
+import { foldText } from './text';
 
 /** Anything with a price, such as a listing. */
 type Priced = { price: number };
@@ -118,30 +119,6 @@ export function availableActions(offer: OfferParties, userId: string): OfferActi
   if (userId === offer.toUserId) return ['accept', 'counter', 'reject'];
   if (userId === offer.fromUserId) return ['cancel'];
   return [];
-}
-
-const TURKISH_LETTERS: Record<string, string> = {
-  ı: 'i',
-  İ: 'i',
-  ş: 's',
-  Ş: 's',
-  ğ: 'g',
-  Ğ: 'g',
-  ü: 'u',
-  Ü: 'u',
-  ö: 'o',
-  Ö: 'o',
-  ç: 'c',
-  Ç: 'c',
-};
-
-/** Comparison key of typed names and terms: Turkish letters to ASCII, lower case, other runs to one space. */
-export function foldText(text: string): string {
-  const ascii = text.replace(/[ıİşŞğĞüÜöÖçÇ]/g, (ch) => TURKISH_LETTERS[ch]);
-  return ascii
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
 }
 
 /** Folded wish terms from free text: split at commas, semicolons and line feeds, at most ten. */

@@ -1,4 +1,7 @@
-import { guardRedirect, isAppRoute, type GuardInput } from './routes';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { guardRedirect, isAppRoute, ROUTES, type GuardInput } from './routes';
 
 describe('isAppRoute', () => {
   it.each([
@@ -79,5 +82,31 @@ describe('guardRedirect', () => {
     ['a guest on the welcome screen', guest, ['(auth)', 'welcome'], null],
   ])('%s', (_label, state, segments, expected) => {
     expect(guardRedirect({ ...state, segments })).toBe(expected);
+  });
+});
+
+describe('the route table', () => {
+  // Every route file under app/, as the router spells its path; layouts and the router's own
+  // "+" files (the unmatched-path fallback) are not screens of the table.
+  function routeFiles(dir: string, prefix = ''): { path: string; screen?: string }[] {
+    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      if (entry.isDirectory()) return routeFiles(path.join(dir, entry.name), `${prefix}/${entry.name}`);
+      const name = entry.name.replace(/\.(tsx|ts)$/, '');
+      if (name === entry.name || name.startsWith('_') || name.startsWith('+') || /\.test$/.test(name)) return [];
+      const text = fs.readFileSync(path.join(dir, entry.name), 'utf8');
+      const screen = /export default function (\w+)/.exec(text)?.[1];
+      return [{ path: name === 'index' ? prefix || '/' : `${prefix}/${name}`, screen }];
+    });
+  }
+
+  const files = routeFiles(path.join(__dirname, '..', 'app'));
+  const byPath = (a: { path: string }, b: { path: string }) => a.path.localeCompare(b.path);
+
+  it('has one entry for every route file under app/, and none without a file', () => {
+    expect(ROUTES.map((r) => r.path).sort()).toEqual(files.map((f) => f.path).sort());
+  });
+
+  it("names each route's screen as its file exports it", () => {
+    expect(ROUTES.map(({ path: p, screen }) => ({ path: p, screen })).sort(byPath)).toEqual(files.sort(byPath));
   });
 });

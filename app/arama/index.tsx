@@ -7,6 +7,7 @@ import { ListingCard, SearchBar } from '@/components';
 import { Chip, EmptyState, LoadingState, Text } from '@/components/ui';
 import { Icon, iconOr } from '@/components/ui/Icon';
 import { useScreenTitle } from '@/components/ui/screenTitle';
+import { lowerTr } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { listingService, type ListingView } from '@/services';
 import { useCatalog } from '@/store/catalog';
@@ -48,8 +49,8 @@ export default function SearchScreen() {
 
   const categoryMatches = useMemo(() => {
     if (!text) return [];
-    const needle = text.toLocaleLowerCase('tr');
-    return flat.filter((c) => c.name.toLocaleLowerCase('tr').includes(needle)).slice(0, MAX_CATEGORY_SUGGESTIONS);
+    const needle = lowerTr(text);
+    return flat.filter((c) => lowerTr(c.name).includes(needle)).slice(0, MAX_CATEGORY_SUGGESTIONS);
   }, [flat, text]);
 
   const results = data ?? [];

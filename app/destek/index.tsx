@@ -7,7 +7,7 @@ import { Header, Input, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { USE_MOCK } from '@/content/config';
 import { faq } from '@/content/faq';
-import { foldTr as foldFaq } from '@/domain/foldTr';
+import { foldFaq } from '@/domain/text';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { readConfigDoc } from '@/services/remoteConfig';
 import type { FaqSection } from '@/services';

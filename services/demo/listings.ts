@@ -1,12 +1,11 @@
-import { matchesVehicleFilters } from '@/domain/attributes';
-import { categoryScope } from '@/domain/categories';
-import { distanceKm, NEARBY_RADIUS_KM, originFor } from '@/domain/geo';
+import { distanceKm, originFor } from '@/domain/geo';
+import { lowerTr } from '@/domain/text';
 import { computeMatchScore } from '@/domain/trade';
 import { dbRevision, latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
 import { forgetTables, tables } from '@/services/demo/lookup';
 import { decorate, decorator, notFound } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
-import { sortListings } from '@/services/search';
+import { searchCriteria, sortListings } from '@/services/search';
 import type { ListingService } from '@/services/contract';
 import type { DemoDatabase } from '@/services/demo/schema';
 import type {
@@ -21,19 +20,14 @@ import type {
 
 const DAY_MS = 86_400_000;
 
-/** Lower-casing by the Turkish rules: İ to i, I to dotless ı. */
-export function lowerTr(text: string): string {
-  return text.replace(/İ/g, 'i').replace(/I/g, 'ı').toLowerCase();
-}
+// Lower-cased search text per row, kept while title and description stay.
+const searchText = new WeakMap<ListingView, { title: string; description: string; text: string }>();
 
-// Lower-cased search text per listing, kept while title and description stay.
-const searchText = new WeakMap<Listing, { title: string; description: string; text: string }>();
-
-function textOf(listing: Listing): string {
-  const hit = searchText.get(listing);
-  if (hit && hit.title === listing.title && hit.description === listing.description) return hit.text;
-  const text = lowerTr(`${listing.title} ${listing.description}`);
-  searchText.set(listing, { title: listing.title, description: listing.description, text });
+function textOf(row: ListingView): string {
+  const hit = searchText.get(row);
+  if (hit && hit.title === row.title && hit.description === row.description) return hit.text;
+  const text = lowerTr(`${row.title} ${row.description}`);
+  searchText.set(row, { title: row.title, description: row.description, text });
   return text;
 }
 
@@ -55,8 +49,6 @@ type SortedActive = {
   /** The joined rows for `origin`, made on first use; callers treat them as read-only. */
   origin?: GeoPoint;
   views?: ListingView[];
-  /** Lower-cased search texts, made on the first text search. */
-  texts?: string[];
 };
 
 // The active listings in each sort order, with their joined rows, kept until the
@@ -112,11 +104,7 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
   const db = await ready();
   await latency(120, 320);
   const origin = originFor(filters.city);
-  const query = filters.query ? lowerTr(filters.query) : '';
-  const scope = filters.categoryId ? new Set(categoryScope(filters.categoryId)) : null;
-  const conditions = filters.condition && filters.condition.length > 0 ? new Set(filters.condition) : null;
-  const { minPrice, maxPrice } = filters;
-  const vehicle = filters.vehicle;
+  const matches = searchCriteria<ListingView>(filters, { missingDistanceKm: 0, searchTextOf: textOf });
   const source =
     filters.matchForListingId && isSafeId(filters.matchForListingId)
       ? tables(db).listings.get(filters.matchForListingId)
@@ -125,30 +113,14 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
   // Trade-match mode ranks by score from the stored order; otherwise rows come sorted.
   const ordered = source ? null : activeInOrder(db, sort, origin);
   const candidates = ordered ? ordered.listings : db.listings;
-  const texts = ordered && query ? (ordered.texts ??= ordered.listings.map(textOf)) : null;
   const view = ordered ? null : decorator(db, origin);
 
-  let rows: ListingView[] = [];
+  const rows: ListingView[] = [];
   for (let i = 0; i < candidates.length; i++) {
     const l = candidates[i];
     if (l.status !== 'active') continue;
-    if (query && !(texts ? texts[i] : textOf(l)).includes(query)) continue;
-    if (scope && !scope.has(l.categoryId)) continue;
-    if (filters.city && l.location.city !== filters.city) continue;
-    if (filters.district && l.location.district !== filters.district) continue;
-    if (typeof minPrice === 'number' && l.price < minPrice) continue;
-    if (typeof maxPrice === 'number' && l.price > maxPrice) continue;
-    if (filters.tradeOnly && !l.tradeEnabled) continue;
-    if (filters.urgentOnly && !l.urgent) continue;
-    if (filters.negotiableOnly && !l.negotiable) continue;
-    if (conditions && !conditions.has(l.condition)) continue;
-    if (vehicle && !matchesVehicleFilters(l.attributes, vehicle)) continue;
-    rows.push(ordered ? ordered.views[i] : (view as (l: Listing) => ListingView)(l));
-  }
-
-  if (filters.nearbyOnly) {
-    const radius = filters.radiusKm ?? NEARBY_RADIUS_KM;
-    rows = rows.filter((r) => (r.distanceKm ?? 0) <= radius);
+    const row = ordered ? ordered.views[i] : (view as (l: Listing) => ListingView)(l);
+    if (matches(row)) rows.push(row);
   }
 
   if (source) {

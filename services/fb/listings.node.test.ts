@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { doc, getDoc, Timestamp } from 'firebase/firestore';
 
 import type { ListingDraft } from '@/services/records';
-import { listingService, addListingImage, searchToken } from './listings';
+import { listingService, addListingImage } from './listings';
 import { callsTo, localFile, seed, setupBed, signInAs } from './testbed/hooks';
 import { auth } from '@/lib/firebase';
 import { signOut } from 'firebase/auth';
@@ -31,15 +31,6 @@ const draft = (over: Partial<ListingDraft> = {}): ListingDraft => ({
 async function stored(listingId: string) {
   return (await getDoc(doc(bed().admin, 'listings', listingId))).data();
 }
-
-describe('search token', () => {
-  const cases: [string, string][] = [
-    ['Çiğ köfte', 'cigkofte'],
-    ['iPhone 15 Pro Max 256GB', 'iphone15prom'],
-    ['tv', 'tv'],
-  ];
-  for (const [text, token] of cases) it(`turns "${text}" into "${token}"`, () => assert.equal(searchToken(text), token));
-});
 
 describe('writing listings', () => {
   it('creates a listing for the signed-in owner only, with its media uploaded first', async () => {

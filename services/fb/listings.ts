@@ -26,14 +26,14 @@ import {
   computeMatchScore,
   getCity,
   hasViewerOrigin,
-  matchesVehicleFilters,
   normalizeAttributes,
   originFor,
+  searchToken,
   type GeoPoint,
 } from '@/domain';
 import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';
-import { sortListings } from '@/services/search';
+import { searchCriteria, sortListings, type ServerCriterion } from '@/services/search';
 import type { ListingService } from '@/services/contract';
 import type { Listing, ListingDraft, ListingPatch, ListingView, SearchFilters } from '@/services/records';
 import { listingPath, uploadImages, uploadVideo } from './media';
@@ -50,51 +50,20 @@ import {
 } from './records';
 import { RECORD_MISSING, SESSION_MISMATCH, SESSION_MISSING, call, currentUid, waitForAuthReady } from './session';
 
-type Criterion = 'query' | 'category' | 'city' | 'flag' | 'nearby';
-
 const listings = () => collection(db(), 'listings');
 const raw = (snap: { docs: { id: string; data: () => Fields }[] }): RawDoc[] =>
   snap.docs.map((d) => ({ id: d.id, data: d.data() }));
-
-const TURKISH = /[ıİşŞğĞüÜöÖçÇ]/g;
-const PLAIN: Record<string, string> = { ı: 'i', İ: 'i', ş: 's', Ş: 's', ğ: 'g', Ğ: 'g', ü: 'u', Ü: 'u', ö: 'o', Ö: 'o', ç: 'c', Ç: 'c' };
-
-/** The token looked up in a listing's searchTokens: plain letters and digits, at most 12. */
-export function searchToken(text: string): string {
-  return text
-    .replace(TURKISH, (c) => PLAIN[c])
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '')
-    .slice(0, 12);
-}
 
 function tokenOf(filters: SearchFilters): string | undefined {
   const token = searchToken(filters.query ?? '');
   return token.length >= 3 ? token : undefined;
 }
 
-function clientFilter(list: ListingView[], f: SearchFilters, serverApplied: Criterion[]): ListingView[] {
-  const q = f.query ? f.query.toLocaleLowerCase('tr') : '';
-  const scope = f.categoryId ? categoryScope(f.categoryId) : [];
-  const radius = f.radiusKm ?? NEARBY_RADIUS_KM;
-  return list.filter((l) => {
-    if (q && !serverApplied.includes('query') && !`${l.title} ${l.description}`.toLocaleLowerCase('tr').includes(q)) return false;
-    if (f.categoryId && !serverApplied.includes('category') && !scope.includes(l.categoryId)) return false;
-    if (f.city && !serverApplied.includes('city') && l.location.city !== f.city) return false;
-    if (f.district && l.location.district !== f.district) return false;
-    if (f.minPrice !== undefined && f.minPrice !== null && l.price < f.minPrice) return false;
-    if (f.maxPrice !== undefined && f.maxPrice !== null && l.price > f.maxPrice) return false;
-    if (f.tradeOnly && !l.tradeEnabled) return false;
-    if (f.urgentOnly && !l.urgent) return false;
-    if (f.negotiableOnly && !l.negotiable) return false;
-    if (f.condition && f.condition.length > 0 && !f.condition.includes(l.condition)) return false;
-    if (f.vehicle && !matchesVehicleFilters(l.attributes, f.vehicle)) return false;
-    if (f.nearbyOnly && !serverApplied.includes('nearby') && !((l.distanceKm ?? Infinity) <= radius)) return false;
-    return true;
-  });
+function clientFilter(list: ListingView[], f: SearchFilters, serverApplied: ServerCriterion[]): ListingView[] {
+  return list.filter(searchCriteria<ListingView>(f, { missingDistanceKm: Infinity, serverApplied }));
 }
 
-function serverConstraint(f: SearchFilters): { constraint?: QueryConstraint; serverApplied: Criterion[] } {
+function serverConstraint(f: SearchFilters): { constraint?: QueryConstraint; serverApplied: ServerCriterion[] } {
   const token = tokenOf(f);
   if (token) return { constraint: where('searchTokens', 'array-contains', token), serverApplied: ['query'] };
   if (f.categoryId) {
@@ -151,7 +120,7 @@ async function nearbySearch(f: SearchFilters): Promise<ListingView[] | undefined
     else delete view.distanceKm;
     return view;
   });
-  const serverApplied: Criterion[] = ['nearby'];
+  const serverApplied: ServerCriterion[] = ['nearby'];
   if (token) serverApplied.push('query');
   if (payload.categoryId) serverApplied.push('category');
   return sortListings(clientFilter(views, f, serverApplied), f.sort);

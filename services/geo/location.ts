@@ -1,4 +1,5 @@
-import { cities, foldTr, getCity } from '@/domain/geo';
+import { cities, getCity } from '@/domain/geo';
+import { foldTr } from '@/domain/text';
 import type { City, DeviceLocationResult, GeoPoint } from '@/domain/types';
 
 import * as device from './deviceLocation';
