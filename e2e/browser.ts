@@ -3,7 +3,7 @@ import fs from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
     if (!fs.existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points to a missing file: ${fromSetting}`);
@@ -26,6 +26,16 @@ export const baseUrl = (): string => {
   return url;
 };
 
+/** Launch flags of every headless run here: no GPU, no background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 let shared: Browser | null = null;
 const foreign = new WeakMap<Page, string[]>();
 
@@ -37,14 +47,7 @@ async function browser(): Promise<Browser> {
     shared = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
   }
   return shared;

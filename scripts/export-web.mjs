@@ -1,6 +1,7 @@
 // Exports the web build in demo mode into `outDir`, with compressed copies for the server.
 // --clear: the bundler cache does not key on EXPO_PUBLIC_* values, so a stale build could keep another mode.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
 import { precompress } from './precompress.mjs';
 
@@ -24,14 +25,15 @@ export function demoBuildEnv(base, extraEnv = {}) {
   };
 }
 
-/** `base` is the environment the build starts from (the shell's by default). */
-export function exportWeb(outDir, extraEnv = {}, base = process.env) {
+/** `base` is the environment the build starts from (the shell's by default); `cwd` the app's folder. */
+export function exportWeb(outDir, extraEnv = {}, base = process.env, { cwd = process.cwd(), quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    stdio: ['ignore', 'inherit', 'inherit'],
+    cwd,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: demoBuildEnv(base, extraEnv),
   });
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status})`);
   }
-  precompress(outDir);
+  precompress(path.resolve(cwd, outDir));
 }
