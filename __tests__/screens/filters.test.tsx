@@ -127,3 +127,31 @@ describe('search screen', () => {
     expect(router.dismissTo).toHaveBeenCalledWith('/');
   });
 });
+
+describe('leaving search and filters', () => {
+  afterEach(() => jest.mocked(router.canGoBack).mockReturnValue(true));
+
+  const leave = {
+    'the search screen’s back chevron': async () => {
+      await render(<SearchScreen />);
+      await fireEvent.press(screen.getByLabelText('Geri'));
+    },
+    'the filter screen’s apply button': async () => {
+      await render(<FilterScreen />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Uygula' }));
+    },
+  };
+
+  it.each(Object.keys(leave) as (keyof typeof leave)[])('%s goes back, or home when opened cold', async (how) => {
+    await leave[how]();
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
+    await screen.unmount();
+
+    jest.clearAllMocks();
+    jest.mocked(router.canGoBack).mockReturnValue(false);
+    await leave[how]();
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
+  });
+});

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import OtpScreen from '@/app/(auth)/otp';
+import OtpScreen, { phoneParam } from '@/app/(auth)/otp';
 import PhoneScreen, { cleanPhoneDigits } from '@/app/(auth)/phone';
 import { authService } from '@/services';
 
@@ -70,6 +70,34 @@ describe('phone number cleaning', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Kodu Gönder' }));
     expect(screen.getByText('Çok fazla deneme.')).toBeTruthy();
     expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the code screen’s phone parameter', () => {
+  it.each<[string, string | string[] | undefined, string]>([
+    ['the phone screen’s form', PHONE, PHONE],
+    ['the first of several', [PHONE, 'x'], PHONE],
+    ['absent', undefined, ''],
+    ['any text', 'Hacked <b>name</b>', ''],
+    ['digits without the form', '+905321234567', ''],
+    ['a short number', '+90 532 123 45', ''],
+    ['a number with text after it', `${PHONE} ext`, ''],
+    ['another country', '+49 532 123 45 67', ''],
+  ])('%s reads as %j', (_, value, expected) => {
+    expect(phoneParam(value)).toBe(expected);
+  });
+
+  it('verifies and resends a foreign text as no number', async () => {
+    jest.useFakeTimers();
+    (useLocalSearchParams as jest.Mock).mockReturnValue({ phone: 'Hacked', devCode: '' });
+    await render(<OtpScreen />);
+    expect(screen.queryByText(/Hacked/)).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+    expect(verifyOtp).toHaveBeenCalledWith('', '1234');
+    for (let t = 0; t < 45000; t += 1000) await act(async () => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kodu yeniden gönder' }));
+    expect(requestOtp).toHaveBeenCalledWith('');
+    jest.useRealTimers();
   });
 });
 

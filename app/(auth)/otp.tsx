@@ -21,6 +21,15 @@ function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
+// The form the phone screen sends: "+90 " and ten digits grouped 3, 3, 2 and 2.
+const PHONE_FORM = /^\+90 \d{3} \d{3} \d{2} \d{2}$/;
+
+/** The `phone` parameter as the screen uses it: anything not in the phone screen's form counts as absent. */
+export function phoneParam(value: string | string[] | undefined): string {
+  const phone = firstParam(value);
+  return PHONE_FORM.test(phone) ? phone : '';
+}
+
 function initialHint(devCode: string): string {
   if (devCode && mayShowCode()) return devCode;
   return USE_MOCK ? authService.MOCK_OTP : '';
@@ -30,7 +39,7 @@ export default function OtpScreen() {
   const router = useRouter();
   useScreenTitle('Kodu gir');
   const params = useLocalSearchParams<{ phone?: string; devCode?: string }>();
-  const phone = firstParam(params.phone);
+  const phone = phoneParam(params.phone);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>();

@@ -8,6 +8,7 @@ import { Button, CheckRow, Chip, Header, Input, Text, Toggle } from '@/component
 import { iconOr } from '@/components/ui/Icon';
 import { headingProps } from '@/components/ui/a11y';
 import { conditionLabels, kindForCategory, NEARBY_RADIUS_KM } from '@/domain';
+import { goBackOrHome } from '@/lib/navigation';
 import type { Category, ListingCondition, ListingSort, SearchFilters } from '@/services';
 import { useBrandsFor } from '@/store/brands';
 import { useCatalog } from '@/store/catalog';
@@ -104,7 +105,7 @@ export default function FilterScreen() {
     const next = { ...draft };
     if (!(kind || brands.length > 0)) delete next.vehicle;
     replace(next);
-    router.back();
+    goBackOrHome(router);
   };
 
   const count = countActiveFilters(draft);

@@ -9,6 +9,7 @@ import { Icon, iconOr } from '@/components/ui/Icon';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { lowerTr } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
+import { goBackOrHome } from '@/lib/navigation';
 import { listingService, type ListingView } from '@/services';
 import { useCatalog } from '@/store/catalog';
 import { countActiveFilters, filterKey, useFilters } from '@/store/filters';
@@ -58,7 +59,7 @@ export default function SearchScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Geri" hitSlop={10} onPress={() => router.back()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Geri" hitSlop={10} onPress={() => goBackOrHome(router)}>
           <Icon name="chevron-back" size={26} color={colors.text} />
         </Pressable>
         <View style={styles.bar}>

@@ -20,6 +20,7 @@ import { Icon, type IconName } from '@/components/ui/Icon';
 import { formatMonthYear, lastSeenLabel, timeAgo } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { showAlert } from '@/lib/alert';
+import { goBackOrHome } from '@/lib/navigation';
 import { listingService, live, userService, type ListingView, type ReviewView, type User } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, spacing } from '@/theme';
@@ -99,10 +100,10 @@ export default function UserProfileScreen() {
         text: 'Engelle',
         style: 'destructive',
         onPress: () => {
-          live
-            ?.blockUser(u.id, true)
-            .then(() => router.back())
-            .catch(() => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'));
+          live?.blockUser(u.id, true).then(
+            () => goBackOrHome(router),
+            () => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'),
+          );
         },
       },
     ]);
