@@ -169,9 +169,11 @@ describe('public profile', () => {
   });
 
   it.each([
-    ['blocks after the confirmation and goes back', true],
-    ['stays with an alert when the block fails', false],
-  ])('%s', async (_, works) => {
+    ['blocks after the confirmation and goes back', true, true],
+    ['blocks and, opened cold from a link, goes to the home tab', true, false],
+    ['stays with an alert when the block fails', false, true],
+  ])('%s', async (_, works, behind) => {
+    canGoBack.mockReturnValue(behind);
     useSession.setState({ user: member({ id: 'u-me', name: 'Deniz Yılmaz' }), guest: false });
     getUser.mockResolvedValue(member());
     (live?.blockUser as jest.Mock).mockImplementation(works ? async () => undefined : async () => Promise.reject(new Error('x')));
@@ -186,8 +188,9 @@ describe('public profile', () => {
     await new Promise((r) => setImmediate(r));
 
     expect(live?.blockUser).toHaveBeenCalledWith('u-2', true);
-    if (works) expect(router.back).toHaveBeenCalled();
-    else expect(showAlert).toHaveBeenLastCalledWith('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.');
+    expect(router.back).toHaveBeenCalledTimes(works && behind ? 1 : 0);
+    expect(jest.mocked(router.replace).mock.calls).toEqual(works && !behind ? [['/(tabs)']] : []);
+    if (!works) expect(showAlert).toHaveBeenLastCalledWith('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.');
   });
 
   it('hides the report, block and rate actions on one’s own profile', async () => {
