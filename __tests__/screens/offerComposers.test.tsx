@@ -228,8 +228,8 @@ describe('cash composer', () => {
     expect(send).toBeDisabled();
 
     await fireEvent.press(screen.getByLabelText('%85, 900 ₺'));
-    expect(screen.getByLabelText('%90, 900 ₺')).toBeSelected();
-    expect(screen.getByLabelText('%85, 900 ₺')).not.toBeSelected();
+    expect(screen.getByLabelText('%90, 900 ₺')).toBeChecked();
+    expect(screen.getByLabelText('%85, 900 ₺')).not.toBeChecked();
 
     const field = screen.getByLabelText('Teklifin');
     await fireEvent.changeText(field, '1.2 5a0');

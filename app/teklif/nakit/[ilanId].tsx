@@ -173,7 +173,7 @@ export default function CashOfferScreen() {
               value={amount > 0 ? formatNumber(amount) : ''}
               onChangeText={(text) => setAmount(digitsAmount(text))}
             />
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="radiogroup">
               {RATIOS.map((r) => {
                 const value = chipAmount(l.price, r);
                 const lit = Math.abs(ratio - r) < 0.001;
@@ -181,9 +181,9 @@ export default function CashOfferScreen() {
                 return (
                   <Pressable
                     key={r}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={`${percent}, ${formatNumber(value)} ₺`}
-                    aria-selected={lit}
+                    aria-checked={lit}
                     onPress={() => setAmount(value)}
                     style={[styles.chip, lit ? styles.chipLit : styles.chipIdle]}
                   >

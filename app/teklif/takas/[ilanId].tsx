@@ -301,7 +301,7 @@ export default function TradeOfferScreen() {
             <Text variant="h3" accessibilityRole="header">
               Nakit fark
             </Text>
-            <View style={styles.directions}>
+            <View style={styles.directions} accessibilityRole="radiogroup">
               <DirectionButton
                 label="Üstüne veriyorum"
                 icon="arrow-up-circle-outline"

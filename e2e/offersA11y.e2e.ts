@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { baseUrl, closeBrowser, openApp } from './browser';
+
+after(closeBrowser);
+
+// Contrast follows the fixed palette; a chip or pill may carry a fuller name than the text it shows.
+const ALLOWED = new Set(['color-contrast', 'color-contrast-enhanced', 'label-content-name-mismatch']);
+
+/** The trade and offer screens as the demo user sees them from the seed; `ready` shows once loaded. */
+const SCREENS: { path: string; ready: string | RegExp }[] = [
+  { path: '/takas', ready: /^Sana uygun \d+ takas bulundu$/ },
+  { path: '/tekliflerim', ready: 'Burak Demir' },
+  { path: '/teklif/o-out-1c', ready: 'Pazarlık geçmişi' },
+  { path: '/teklif/karsi/o-in-1', ready: 'Yeni nakit fark' },
+  { path: '/teklif/takas/l-1', ready: 'Hangi ürününü veriyorsun?' },
+  { path: '/teklif/nakit/l-1', ready: 'Satıcı' },
+];
+
+const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function audit(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !ALLOWED.has(v.id))
+    .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+for (const screen of SCREENS) {
+  test(`${screen.path} has no serious accessibility fault`, async () => {
+    const page = await openApp('/');
+    await page.waitForURL((url) => url.pathname === '/welcome', { timeout: 20000 });
+    await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+    await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('"sessionUserId":"u-me"'));
+    await page.goto(baseUrl() + screen.path);
+    await page.waitForURL((url) => url.pathname === screen.path, { timeout: 20000 });
+    await seen(page, screen.ready).waitFor();
+    assert.deepEqual(await audit(page), []);
+    await page.context().close();
+  });
+}
