@@ -73,7 +73,8 @@ export default function LegalScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <Header title={doc.title || 'Yasal'} back />
-      <ScrollView contentContainerStyle={styles.page}>
+      {/* Focusable, so that a keyboard can scroll a page that holds nothing else to focus. */}
+      <ScrollView contentContainerStyle={styles.page} focusable accessibilityLabel={doc.title || 'Yasal'}>
         {doc.updatedAt ? (
           <Text variant="caption" color={colors.textFaint}>
             {`Son güncelleme: ${formatDate(doc.updatedAt)}`}
