@@ -311,6 +311,34 @@ describe('conversation', () => {
     expect(screen.getByText('Cumartesi uygun')).toBeTruthy();
   });
 
+  it('keeps the send button busy while a send runs; the field still sends and answers append as they come', async () => {
+    await openConversation(conversation());
+    const first = deferred<Message>();
+    const second = deferred<Message>();
+    sendMessage.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const field = screen.getByPlaceholderText('Mesaj yaz…');
+    const button = () => screen.getByLabelText('Gönder');
+
+    await fireEvent.changeText(field, 'Bir');
+    await fireEvent.press(button());
+    await fireEvent.changeText(field, 'İki');
+    expect(button()).toBeBusy();
+    expect(button()).toBeDisabled();
+    await fireEvent.press(button());
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+
+    await fireEvent(field, 'submitEditing');
+    expect(sendMessage).toHaveBeenLastCalledWith('c-1', 'u-me', 'İki');
+    await act(async () => second.resolve(message({ id: 'm-2', senderId: 'u-me', text: 'İki' })));
+    expect(button()).toBeBusy();
+    await act(async () => first.resolve(message({ id: 'm-1', senderId: 'u-me', text: 'Bir' })));
+    expect(screen.getAllByTestId(/^message-m-\d$/).map((el) => el.props.testID)).toEqual(['message-m-2', 'message-m-1']);
+
+    await fireEvent.changeText(field, 'Üç');
+    expect(button()).not.toBeBusy();
+    expect(button()).toBeEnabled();
+  });
+
   it.each([
     ['the service’s sentence', new Error('Oturum doğrulanamadı. Lütfen tekrar giriş yap.'), 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.'],
     ['a fixed sentence', new Error(''), 'Mesaj gönderilemedi.'],

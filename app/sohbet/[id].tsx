@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar, EmptyState, Header, Input, LoadingState, SmartImage, Text, type HeaderAction } from '@/components/ui';
@@ -145,6 +145,8 @@ export default function ConversationScreen() {
   const [messages, setMessages] = useState<Message[]>([]);
   const [offers, setOffers] = useState<Record<string, OfferDetail>>({});
   const [text, setText] = useState('');
+  // Sends still waiting for their answer; the button is busy while any runs.
+  const [sending, setSending] = useState(0);
   const listRef = useRef<FlatList<Message>>(null);
 
   useEffect(() => {
@@ -175,23 +177,28 @@ export default function ConversationScreen() {
   const other = conversation.otherUser;
   const listing = conversation.listing;
   const canSend = text.trim().length > 0;
+  const busy = sending > 0;
 
   const send = () => {
     const body = text.trim();
     if (!body || !viewerId || !openId) return;
     setText('');
-    chatService.sendMessage(openId, viewerId, body).then(
-      (sent) => {
-        setMessages((list) => [...list, sent]);
-        requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
-      },
-      (failure: unknown) => {
-        // Give the words back unless something new has been typed meanwhile.
-        setText((current) => (current === '' ? body : current));
-        const said = failure instanceof Error && failure.message ? failure.message : 'Mesaj gönderilemedi.';
-        showAlert('Olmadı', said);
-      },
-    );
+    setSending((n) => n + 1);
+    chatService
+      .sendMessage(openId, viewerId, body)
+      .then(
+        (sent) => {
+          setMessages((list) => [...list, sent]);
+          requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+        },
+        (failure: unknown) => {
+          // Give the words back unless something new has been typed meanwhile.
+          setText((current) => (current === '' ? body : current));
+          const said = failure instanceof Error && failure.message ? failure.message : 'Mesaj gönderilemedi.';
+          showAlert('Olmadı', said);
+        },
+      )
+      .finally(() => setSending((n) => n - 1));
   };
 
   const reportUser = () => router.push({ pathname: '/sikayet/[id]', params: { id: other.id, type: 'user' } });
@@ -287,12 +294,13 @@ export default function ConversationScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Gönder"
-          aria-disabled={!canSend}
-          disabled={!canSend}
+          aria-disabled={!canSend || busy}
+          aria-busy={busy}
+          disabled={!canSend || busy}
           onPress={send}
           style={[styles.send, { backgroundColor: canSend ? colors.primary : colors.borderStrong }]}
         >
-          <Icon name="send" size={18} color={colors.white} />
+          {busy ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="send" size={18} color={colors.white} />}
         </Pressable>
       </View>
     </SafeAreaView>
