@@ -87,6 +87,10 @@ test('the messages tab lists the chats latest first; a read chat drops the badge
   await landsOn(page, '/sohbet/c-1');
   await seen(page, 'Takas teklifi').waitFor();
   await seen(page, 'Üstüne 6.000 ₺ istiyor').waitFor();
+  // The trade bubble names the listings its photos show.
+  const bubble = page.getByRole('button', { name: /^Takas teklifi/ }).filter({ visible: true });
+  await bubble.getByRole('img', { name: 'MacBook Air M2 13" 8/256GB' }).waitFor();
+  await bubble.getByRole('img', { name: 'iPhone 13 Pro 256GB — Sierra Blue' }).waitFor();
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
   await landsOn(page, '/mesajlar');
   await page.getByRole('tab', { name: 'Keşfet' }).click();

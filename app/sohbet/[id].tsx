@@ -30,10 +30,21 @@ function OfferBody({ offer }: { offer: OfferDetail }) {
     <>
       <View style={styles.covers}>
         {offer.offeredListings.slice(0, 2).map((l) => (
-          <SmartImage key={l.id} uri={l.images[0]} style={styles.cover} testID="offer-given-cover" />
+          <SmartImage
+            key={l.id}
+            uri={l.images[0]}
+            style={styles.cover}
+            accessibilityLabel={l.title}
+            testID="offer-given-cover"
+          />
         ))}
         <Icon name="swap-horizontal" size={18} color={colors.accent} />
-        <SmartImage uri={offer.targetListing.images[0]} style={styles.cover} testID="offer-target-cover" />
+        <SmartImage
+          uri={offer.targetListing.images[0]}
+          style={styles.cover}
+          accessibilityLabel={offer.targetListing.title}
+          testID="offer-target-cover"
+        />
       </View>
       <Text variant="smallStrong">{tradeDeltaLine(offer.cashDelta)}</Text>
     </>
@@ -300,7 +311,12 @@ export default function ConversationScreen() {
           onPress={send}
           style={[styles.send, { backgroundColor: canSend ? colors.primary : colors.borderStrong }]}
         >
-          {busy ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="send" size={18} color={colors.white} />}
+          {busy ? (
+            // The button itself says it is busy; the spinner only shows it.
+            <ActivityIndicator size="small" color={colors.white} aria-hidden />
+          ) : (
+            <Icon name="send" size={18} color={colors.white} />
+          )}
         </Pressable>
       </View>
     </SafeAreaView>
