@@ -6,6 +6,7 @@ import {
   formatDistance,
   formatNumber,
   formatPhone,
+  firstName,
   formatPrice,
   initials,
   lastSeenLabel,
@@ -195,5 +196,17 @@ describe('initials', () => {
     ['çağla öz', 'ÇÖ'],
   ])('%p gives %p', (name, out) => {
     expect(initials(name)).toBe(out);
+  });
+});
+
+describe('firstName', () => {
+  it.each([
+    ['Elif Kaya', 'Elif'],
+    ['Cher', 'Cher'],
+    ['  Ayşe  Nur Demir', 'Ayşe'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p gives %p', (name, out) => {
+    expect(firstName(name)).toBe(out);
   });
 });

@@ -165,6 +165,11 @@ export function whatsappDigits(text: string): string {
   return digits.length >= 10 && digits.length <= 15 ? digits : '';
 }
 
+/** The first word of a name, as offer parties are called; empty for an empty name. */
+export function firstName(name: string | undefined): string {
+  return (name ?? '').trim().split(/\s+/)[0] ?? '';
+}
+
 /** Up to two upper-case initials of the first two words. */
 export function initials(name: string): string {
   return name

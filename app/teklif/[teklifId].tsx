@@ -12,6 +12,7 @@ import {
   computeTradeBalance,
   describeCashDeltaFor,
   describeGiver,
+  firstName,
   formatPrice,
   timeAgo,
 } from '@/domain';
@@ -57,11 +58,6 @@ const BANNERS: Record<OfferStatus, BannerLook> = {
     text: () => 'Teklif geri çekildi',
   },
 };
-
-/** A name up to its first blank; the whole name without one. */
-export function firstName(name: string | undefined): string {
-  return (name ?? '').trim().split(/\s+/)[0] ?? '';
-}
 
 /** The confirmation of each answer: title, sentence, confirming button and its style. */
 export function confirmationFor(

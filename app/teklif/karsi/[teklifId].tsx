@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TradeBalanceBar } from '@/components';
 import { Button, Chip, EmptyState, Header, Input, LoadingState, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
-import { computeTradeBalance, describeGiver, formatNumber, formatPrice } from '@/domain';
+import { computeTradeBalance, describeGiver, firstName, formatNumber, formatPrice } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { showAlert } from '@/lib/alert';
 import { hapticNotify } from '@/lib/haptics';
@@ -17,11 +17,6 @@ import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
 const STEP = 500;
 const CHIPS = [500, 1000, 2500, 5000, 0];
-
-/** A name up to its first blank; the whole name without one. */
-function firstName(name: string | undefined): string {
-  return (name ?? '').trim().split(/\s+/)[0] ?? '';
-}
 
 /** The whole number of the digits in a typed text; 0 without any. */
 export function digitsAmount(text: string): number {

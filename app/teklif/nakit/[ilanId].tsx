@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { UserRow } from '@/components';
 import { Button, EmptyState, Header, Input, LoadingState, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
-import { formatNumber, formatPrice, roundHalfUp } from '@/domain';
+import { answersOffer, formatNumber, formatPrice, roundHalfUp } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { showAlert } from '@/lib/alert';
 import { hapticNotify } from '@/lib/haptics';
@@ -58,18 +58,6 @@ export function feedbackFor(
   return { ...look, text };
 }
 
-/**
- * Whether a route's offer to counter may be honoured: it is still open, waits on
- * the viewer and is about this listing. Anything else is treated as no parameter.
- */
-export function honouredParent(
-  parent: Pick<OfferDetail, 'status' | 'toUserId' | 'listingId'> | null | undefined,
-  viewerId: string | undefined,
-  listingId: string,
-): boolean {
-  return !!parent && !!viewerId && parent.status === 'pending' && parent.toUserId === viewerId && parent.listingId === listingId;
-}
-
 export default function CashOfferScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ ilanId: string; karsiTeklif?: string }>();
@@ -105,7 +93,7 @@ export default function CashOfferScreen() {
     );
   }
 
-  const countering = karsiTeklif !== undefined && honouredParent(parent.data, user?.id, l.id);
+  const countering = karsiTeklif !== undefined && answersOffer(parent.data, user?.id, l.id);
   const own = !!user && l.ownerId === user.id;
   const ratio = offerRatio(amount, l.price);
   const band = amount > 0 ? feedbackFor(amount, l.price) : null;

@@ -6,7 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TradeBalanceBar } from '@/components';
 import { Badge, Button, Chip, EmptyState, Header, Input, LoadingState, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
-import { computeTradeBalance, formatNumber, formatPrice, getCategoryName, roundHalfUp } from '@/domain';
+import {
+  answersOffer,
+  computeTradeBalance,
+  firstName,
+  formatNumber,
+  formatPrice,
+  getCategoryName,
+  roundHalfUp,
+} from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { showAlert } from '@/lib/alert';
 import { hapticImpact, hapticNotify, hapticSelection } from '@/lib/haptics';
@@ -17,11 +25,6 @@ import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
 const STEP = 500;
 const QUICK = [500, 1000, 2500, 5000];
-
-/** A name up to its first blank; the whole name without one. */
-function firstName(name: string | undefined): string {
-  return (name ?? '').trim().split(/\s+/)[0] ?? '';
-}
 
 /** The difference after one of the cash controls; the sign is the direction, 0 an even swap. */
 export function nextCashDelta(
@@ -41,15 +44,6 @@ export function nextCashDelta(
 /** Toggles one id: a new one goes to the end, an offered one leaves. */
 export function toggleOffered(ids: string[], id: string): string[] {
   return ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
-}
-
-/** Whether a route's offer to counter may be honoured: still open, waiting on the viewer, about this listing. */
-export function honouredParent(
-  parent: Pick<OfferDetail, 'status' | 'toUserId' | 'listingId'> | null | undefined,
-  viewerId: string | undefined,
-  listingId: string,
-): boolean {
-  return !!parent && !!viewerId && parent.status === 'pending' && parent.toUserId === viewerId && parent.listingId === listingId;
 }
 
 function MyListingCard({
@@ -163,7 +157,7 @@ export default function TradeOfferScreen() {
   const candidates = own.filter((l) => l.id !== t.id);
   const selected = own.filter((l) => offeredIds.includes(l.id));
   const balance = computeTradeBalance(selected, t.price, cashDelta);
-  const countering = karsiTeklif !== undefined && honouredParent(parent.data, userId, t.id);
+  const countering = karsiTeklif !== undefined && answersOffer(parent.data, userId, t.id);
   const ownTarget = !!userId && t.ownerId === userId;
   const shown = selected.slice(0, 3);
   const more = selected.length - shown.length;
