@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '@/theme';
 
-import { headingProps } from './a11y';
+import { describedBy, headingProps } from './a11y';
 import { Icon, type IconName } from './Icon';
 import { useScreenTitle } from './screenTitle';
 import { Text } from './Text';
@@ -64,6 +64,7 @@ export function Header({
 }: HeaderProps) {
   const router = useRouter();
   useScreenTitle(title);
+  const badgeId = useId();
   const goBack = () => {
     if (onBack) onBack();
     else if (router.canGoBack()) router.back();
@@ -116,13 +117,19 @@ export function Header({
                 hitSlop={SLOP}
                 accessibilityRole="button"
                 accessibilityLabel={action.label ?? String(action.icon)}
+                {...describedBy(badge ?? undefined, `${badgeId}-${i}`)}
                 style={styles.target}
                 testID={testID && `${testID}-action-${i}`}
               >
                 <Icon name={action.icon} size={22} color={action.tint ?? colors.text} />
                 {badge ? (
                   <View style={styles.badge}>
-                    <Text style={styles.badgeText} color={colors.white} testID={testID && `${testID}-action-${i}-badge`}>
+                    <Text
+                      style={styles.badgeText}
+                      color={colors.white}
+                      nativeID={`${badgeId}-${i}`}
+                      testID={testID && `${testID}-action-${i}-badge`}
+                    >
                       {badge}
                     </Text>
                   </View>

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 
 import { colors, radius, spacing, type } from '@/theme';
 
+import { describedBy } from './a11y';
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
 
@@ -57,6 +58,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const [focused, setFocused] = useState(false);
+  const belowId = useId();
   const borderColor = error ? colors.danger : focused ? colors.primaryLight : colors.border;
   const showClear = Boolean(onClear) && typeof rest.value === 'string' && rest.value.length > 0;
 
@@ -73,6 +75,9 @@ export function Input({
       >
         {icon ? <Icon name={icon} size={19} color={colors.textFaint} /> : null}
         <TextInput
+          // Named by its label, told its error or hint; a caller's own name wins.
+          accessibilityLabel={label}
+          {...describedBy(error ?? hint, belowId)}
           {...rest}
           ref={ref}
           testID={testID}
@@ -106,11 +111,23 @@ export function Input({
         ) : null}
       </View>
       {error ? (
-        <Text variant="caption" color={colors.danger} style={styles.below} testID={testID && `${testID}-error`}>
+        <Text
+          variant="caption"
+          color={colors.danger}
+          style={styles.below}
+          nativeID={belowId}
+          testID={testID && `${testID}-error`}
+        >
           {error}
         </Text>
       ) : hint ? (
-        <Text variant="caption" color={colors.textFaint} style={styles.below} testID={testID && `${testID}-hint`}>
+        <Text
+          variant="caption"
+          color={colors.textFaint}
+          style={styles.below}
+          nativeID={belowId}
+          testID={testID && `${testID}-hint`}
+        >
           {hint}
         </Text>
       ) : null}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radius, shadow, spacing } from '@/theme';
 
+import { headingProps } from './a11y';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -65,7 +66,7 @@ export function Sheet({
           <View style={styles.grabber} />
           {title ? (
             <View style={styles.titleRow}>
-              <Text variant="h3" style={styles.title} testID={testID && `${testID}-title`}>
+              <Text variant="h3" style={styles.title} {...headingProps(2)} testID={testID && `${testID}-title`}>
                 {title}
               </Text>
               <Pressable

@@ -6,6 +6,8 @@ import { CheckRow } from './CheckRow';
 import { Chip } from './Chip';
 import { Header } from './Header';
 import { Icon } from './Icon';
+import { Input } from './Input';
+import { Logo } from './Logo';
 import { Segmented } from './Segmented';
 import { SmartImage } from './SmartImage';
 import { EmptyState, LoadingState } from './States';
@@ -74,5 +76,33 @@ describe('kit texts for screen readers', () => {
   it('names the loading spinner by its label', async () => {
     await render(<LoadingState label="Aranıyor…" />);
     expect(screen.getByLabelText('Aranıyor…')).toBeTruthy();
+  });
+
+  it.each([
+    ['its hint', { hint: 'En az 6 karakter' }, 'En az 6 karakter'],
+    ['its error over its hint', { hint: 'En az 6 karakter', error: 'Şifre çok kısa' }, 'Şifre çok kısa'],
+    ['nothing more without either', {}, undefined],
+  ])('names a field by its label and describes it by %s', async (_, under, description) => {
+    await render(<Input label="Şifre" placeholder="••••••" {...under} />);
+    expect(screen.getByLabelText('Şifre').props.accessibilityHint).toBe(description);
+  });
+
+  it('lets a caller name a field itself', async () => {
+    await render(<Input label="Fiyat" accessibilityLabel="En az" />);
+    expect(screen.getByLabelText('En az')).toBeTruthy();
+    expect(screen.queryByLabelText('Fiyat')).toBeNull();
+  });
+
+  it('reads a header action’s badge after its name', async () => {
+    await render(<Header title="Takas" actions={[{ icon: 'file-tray-full-outline', label: 'Tekliflerim', badge: 12, onPress: noop }]} />);
+    expect(screen.getByRole('button', { name: 'Tekliflerim' }).props.accessibilityHint).toBe('9+');
+  });
+
+  it.each([
+    ['alone stands for the product', false, true, 'Kestro'],
+    ['beside the wordmark is decorative', true, false, ''],
+  ])('the logo mark %s', async (_, withWordmark, accessible, name) => {
+    await render(<Logo withWordmark={withWordmark} testID="logo" />);
+    expect(screen.getByTestId('logo-mark', { includeHiddenElements: true }).props).toMatchObject({ accessible, accessibilityLabel: name });
   });
 });
