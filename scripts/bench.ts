@@ -33,6 +33,7 @@ import type * as FacadeModule from '../services/demo';
 import type { DemoDatabase } from '../services/demo/schema';
 import type { Listing, ListingSort, Offer, User } from '../services/records';
 
+const { readStoredDatabase } = require('../services/demo/stored') as typeof import('../services/demo/stored');
 const { getFlatCategories } = require('../domain/categories') as typeof import('../domain/categories');
 const { cities } = require('../domain/geo') as typeof import('../domain/geo');
 
@@ -187,7 +188,7 @@ async function benchSize(n: number): Promise<{ rows: Row[]; heapMb: number }> {
     const kept = loaded.listings.filter((l) => l.status === 'active' && l.price >= 0 && l.location.city !== '');
     return kept.sort((a, b) => a.price - b.price);
   });
-  await add('load (parse + checks)', () => db.isDemoDatabase(JSON.parse(text)));
+  await add('load (parse + checks)', () => readStoredDatabase(JSON.parse(text)));
   for (const sort of SORTS) await add(`search ${sort}`, () => demo.listingService.searchListings({ sort }));
   // A change invalidates the cached views and orders: the next search pays for them.
   await add('search after a change', async () => {

@@ -14,6 +14,88 @@ function storedDb(storage: { __INTERNAL_MOCK_STORAGE__?: Record<string, string> 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The seed as a plain document, built without a run of the app. */
+function seedDoc(): DemoDatabase {
+  const { buildSeed } = jest.requireActual('@/services/demo/db') as typeof import('@/services/demo/db');
+  return JSON.parse(JSON.stringify(buildSeed()));
+}
+
+type Damage = (doc: Record<string, unknown> & DemoDatabase) => void;
+const listing = (doc: DemoDatabase, id: string) => doc.listings.find((l) => l.id === id) as unknown as Record<string, unknown>;
+
+// Each damage names the records it touches; every other record must come through untouched.
+const damages: [string, Damage, string[]][] = [
+  ['a null listing', (d) => (d.listings as unknown[]).splice(3, 0, null), []],
+  ['a null user', (d) => (d.users as unknown[]).push(null), []],
+  ['entries that are no records or lack an id', (d) => (d.offers as unknown[]).push(7, 'o-x', { status: 'pending' }, { id: 5 }), []],
+  ['a listing whose images are null', (d) => (listing(d, 'l-1').images = null), ['l-1']],
+  ['a listing whose title is an object', (d) => (listing(d, 'l-1').title = { tr: 'PlayStation' }), ['l-1']],
+  ['a listing without a location', (d) => delete listing(d, 'l-2').location, ['l-2']],
+  ['a listing whose trade wishes are null', (d) => (listing(d, 'l-1').tradeWanted = null), ['l-1']],
+  ['a listing with a number among its pictures', (d) => (listing(d, 'l-3').images = [42, 'local:listing/l-3-0']), ['l-3']],
+  ['a missing list', (d) => delete (d as Record<string, unknown>).reports, []],
+  ['a list that is not a list', (d) => ((d as Record<string, unknown>).messages = { m: 1 }), seedDoc().messages.map((m) => m.id)],
+  ['a numeric session', (d) => ((d as Record<string, unknown>).sessionUserId = 7), []],
+  ['a session naming nobody', (d) => (d.sessionUserId = 'u-gone'), []],
+  ['favourites with a non-text entry', (d) => (d.favorites as unknown[]).push(null), []],
+  ['a conversation whose last message is a text', (d) => ((d.conversations[0] as Record<string, unknown>).lastMessage = 'hi'), [seedDoc().conversations[0].id]],
+];
+
+const LISTS = ['users', 'listings', 'offers', 'conversations', 'messages', 'reviews', 'reports', 'notifications'] as const;
+
+describe('damaged stored database', () => {
+  it.each(damages)('with %s the app starts, signs in and keeps every good record', async (_label, damage, touched) => {
+    const base = seedDoc();
+    const doc = seedDoc() as Record<string, unknown> & DemoDatabase;
+    damage(doc);
+    const { api, db, storage } = freshRun({ [KEY]: JSON.stringify(doc) });
+    await db.ready();
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(await api.authService.getSession()).toBeNull();
+
+    // Everything the screens read works over the document as it is.
+    expect((await api.listingService.searchListings({})).length).toBeGreaterThan(20);
+    for (const { id } of base.listings) await api.listingService.getListing(id);
+    await api.listingService.getFavorites();
+    await api.listingService.getUserListings('u-me');
+    await api.listingService.getSimilarListings('l-1');
+    await api.tradeService.radar('l-me-1');
+    await api.offerService.getIncomingOffers('u-me');
+    await api.offerService.getOutgoingOffers('u-me');
+    await api.chatService.getConversations('u-me');
+    await api.notificationService.getNotifications();
+    await api.userService.getReviews('u-2');
+    const shown = await api.listingService.getListing('l-1');
+    expect(typeof shown?.title).toBe('string');
+    expect(Array.isArray(shown?.images) && Array.isArray(shown?.tradeWanted)).toBe(true);
+
+    expect((await api.authService.signInAsDemoUser()).id).toBe('u-me');
+    jest.advanceTimersByTime(300);
+    const saved = storedDb(storage as never);
+    expect(saved.sessionUserId).toBe('u-me');
+    for (const name of LISTS) {
+      const kept = new Map((saved[name] as { id: string }[]).map((r) => [r.id, r]));
+      for (const record of base[name] as { id: string }[]) {
+        if (!touched.includes(record.id)) expect(kept.get(record.id)).toEqual(record);
+      }
+    }
+    expect(saved.favorites).toEqual(base.favorites);
+  });
+
+  it('reads a damaged field as its empty value and adds to a missing list', async () => {
+    const doc = seedDoc() as Record<string, unknown> & DemoDatabase;
+    listing(doc, 'l-1').title = { tr: 'x' };
+    delete listing(doc, 'l-2').location;
+    delete (doc as Record<string, unknown>).reports;
+    const { api, storage } = freshRun({ [KEY]: JSON.stringify(doc) });
+    expect((await api.listingService.getListing('l-1'))?.title).toBe('');
+    expect((await api.listingService.getListing('l-2'))?.location).toEqual({ city: '', district: '', lat: 0, lng: 0 });
+    await api.userService.createReport({ reporterId: 'u-me', targetType: 'user', targetId: 'u-2', reason: 'fake' });
+    jest.advanceTimersByTime(300);
+    expect(storedDb(storage as never).reports).toMatchObject([{ targetId: 'u-2', reason: 'fake' }]);
+  });
+});
+
 describe('demo database', () => {
   it('seeds on first start and writes the seed at once', async () => {
     const { api, db, storage } = freshRun();
@@ -105,13 +187,11 @@ describe('demo database', () => {
     ['JSON null', 'null'],
     ['a bare version', '{"version":1}'],
     ['another version', JSON.stringify({ version: 2, users: [] })],
-    [
-      'a session that is not text',
-      JSON.stringify({
-        version: 1, users: [], listings: [], offers: [], conversations: [], messages: [], reviews: [],
-        reports: [], notifications: [], favorites: [], sessionUserId: 7, onboarded: false,
-      }),
-    ],
+    ['a version written as text', JSON.stringify({ ...seedDoc(), version: '1' })],
+    ['a truncated text', JSON.stringify(seedDoc()).slice(0, 5000)],
+    ['users that are not a list', JSON.stringify({ ...seedDoc(), users: {} })],
+    ['no listings list', JSON.stringify({ ...seedDoc(), listings: undefined })],
+    ['users without the demo’s own', JSON.stringify({ ...seedDoc(), users: seedDoc().users.map((u) => (u.id === 'u-me' ? null : u)) })],
   ])('replaces %s with a fresh seed', async (_label, text) => {
     const { db, storage } = freshRun({ [KEY]: text });
     const doc = await db.ready();

@@ -4,6 +4,7 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { DEMO_LATENCY_SCALE } from '@/content/config';
 import * as seed from '@/data/seed';
 import type { DemoDatabase } from '@/services/demo/schema';
+import { readStoredDatabase } from '@/services/demo/stored';
 
 /** Key-value key of the demo database. */
 export const DB_KEY = 'kestro.db.v1';
@@ -12,17 +13,6 @@ export const DB_KEY = 'kestro.db.v1';
 export const CURRENT_USER_ID = seed.CURRENT_USER_ID;
 
 const SAVE_DELAY_MS = 300;
-const LISTS = [
-  'users',
-  'listings',
-  'offers',
-  'conversations',
-  'messages',
-  'reviews',
-  'reports',
-  'notifications',
-  'favorites',
-] as const;
 
 let doc: DemoDatabase | null = null;
 let loading: Promise<DemoDatabase> | null = null;
@@ -61,18 +51,6 @@ export function buildSeed(): DemoDatabase {
   };
 }
 
-/** Whether a parsed value has the shape of a stored database. */
-export function isDemoDatabase(value: unknown): value is DemoDatabase {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const v = value as Record<string, unknown>;
-  return (
-    v.version === 1 &&
-    LISTS.every((name) => Array.isArray(v[name])) &&
-    (v.sessionUserId === null || typeof v.sessionUserId === 'string') &&
-    typeof v.onboarded === 'boolean'
-  );
-}
-
 async function write(db: DemoDatabase): Promise<void> {
   if (writesBlocked) return;
   try {
@@ -106,8 +84,8 @@ async function load(): Promise<DemoDatabase> {
   }
   if (text !== null) {
     try {
-      const parsed: unknown = JSON.parse(text);
-      if (isDemoDatabase(parsed)) return parsed;
+      const stored = readStoredDatabase(JSON.parse(text));
+      if (stored) return stored;
     } catch {
       // Not JSON: reseed below.
     }
