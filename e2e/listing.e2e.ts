@@ -46,11 +46,19 @@ async function waitForValue(page: Page, label: string, value: string) {
   );
 }
 
-/** The address the WhatsApp button asks for; the harness aborts it, so nothing leaves the machine. */
+/**
+ * The address the WhatsApp button opens in a new tab; the harness aborts its request, so nothing leaves
+ * the machine. The tab is closed after, so a late request of it cannot answer for the next press.
+ */
 async function chatAddressOf(page: Page, press: () => Promise<void>): Promise<string> {
-  const asked = page.context().waitForEvent('request', (r: Request) => r.url().startsWith('https://wa.me/'));
+  const opened = page.waitForEvent('popup');
+  const asked = page
+    .context()
+    .waitForEvent('request', (r: Request) => r.isNavigationRequest() && r.url().startsWith(CHAT));
   await press();
-  return (await asked).url();
+  const [tab, request] = await Promise.all([opened, asked]);
+  await tab.close();
+  return request.url();
 }
 
 test('a listing is published from a photo picked in the camera’s file chooser, then stands alone', async () => {
@@ -137,6 +145,8 @@ test('the owner edits price and title, then deletes another listing after confir
   await dialog.getByText('Bu ilan kalıcı olarak silinecek. Emin misin?', { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'Sil' }).click();
   await landsOn(page, '/profil');
+  await seen(page, 'Bianchi Via Nirone 7 Yol Bisikleti').waitFor();
+  assert.equal(await page.getByText('Marshall Combo Amfi — 15W').filter({ visible: true }).count(), 0);
 
   await page.waitForFunction(() => !(localStorage.getItem('kestro.db.v1') ?? '').includes('"title":"Marshall Combo Amfi'));
   await visit(page, '/arama');
