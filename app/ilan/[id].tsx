@@ -92,15 +92,276 @@ function SpecRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export default function ListingDetailScreen() {
-  const router = useRouter();
+type Router = ReturnType<typeof useRouter>;
+
+/** The photos and video with the back, share and favourite buttons over them, and the listing's badges. */
+function Gallery({ listing: l, onBack }: { listing: ListingView; onBack: () => void }) {
   const insets = useSafeAreaInsets();
-  const params = useLocalSearchParams<{ id: string }>();
-  const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
   const { width } = useWindowDimensions();
-  const user = useSession((s) => s.user);
   const favIds = useFavorites((s) => s.ids);
   const toggle = useFavorites((s) => s.toggle);
+  const galleryHeight = Math.min(width * 0.85, 420);
+  const isFavorite = favIds.includes(l.id);
+  const boosted = isBoosted(l);
+
+  const share = () => {
+    Share.share({ message: shareText(l) }).catch(() => undefined);
+  };
+
+  return (
+    <View>
+      <ListingMedia images={l.images} video={l.video} width={width} height={galleryHeight} title={l.title} />
+      <View style={[styles.overlayBar, { top: insets.top + spacing.sm }]} pointerEvents="box-none">
+        <RoundButton icon="chevron-back" label="Geri" onPress={onBack} />
+        <View style={styles.overlayRight} pointerEvents="box-none">
+          <RoundButton icon="share-social-outline" label="Paylaş" onPress={share} />
+          <RoundButton
+            icon={isFavorite ? 'heart' : 'heart-outline'}
+            tint={isFavorite ? colors.accent : undefined}
+            label={isFavorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+            onPress={() => void toggle(l.id).catch(() => undefined)}
+          />
+        </View>
+      </View>
+      <View style={styles.badges} pointerEvents="none">
+        {l.tradeEnabled && <Badge label="Takas olur" tone="trade" icon="swap-horizontal" />}
+        {l.urgent && <Badge label="Acil satılık" tone="urgent" icon="flash" />}
+        {boosted && <Badge label="Öne Çıkan" tone="boost" icon="rocket" />}
+      </View>
+    </View>
+  );
+}
+
+/** Price, title, place and the view, favourite and date figures. */
+function Summary({ listing: l }: { listing: ListingView }) {
+  return (
+    <View style={styles.main}>
+      <View style={styles.priceRow}>
+        <Text variant="display" color={colors.primary}>
+          {formatPrice(l.price)}
+        </Text>
+        {l.negotiable && <Badge label="Pazarlıklı" tone="primary" icon="pricetag-outline" />}
+      </View>
+      <Text variant="h2" {...headingProps(1)}>
+        {l.title}
+      </Text>
+      <View style={styles.placeRow}>
+        <Icon name="location-outline" size={15} color={colors.textMuted} />
+        <Text variant="small" color={colors.textMuted} style={styles.flex}>
+          {placeLine(l)}
+        </Text>
+      </View>
+      <View style={styles.stats}>
+        <Stat icon="eye-outline" value={formatCompact(l.viewCount)} label="görüntülenme" />
+        <Stat icon="heart-outline" value={formatCompact(l.favoriteCount)} label="favori" />
+        <Stat icon="calendar-outline" value={formatDate(l.createdAt, false)} label={timeAgo(l.createdAt)} />
+      </View>
+    </View>
+  );
+}
+
+/** What the owner would take in trade; only for a listing open to trade. */
+function TradeNote({ listing: l }: { listing: ListingView }) {
+  if (!l.tradeEnabled) return null;
+  const wanted = wantedList(l);
+  return (
+    <View style={styles.trade}>
+      <View style={styles.tradeIcon}>
+        <Icon name="swap-horizontal" size={20} color={colors.white} />
+      </View>
+      <View style={styles.flex}>
+        <Text variant="bodyStrong">Bu ilan takasa açık</Text>
+        <Text variant="small" color={colors.textMuted}>
+          {wanted.length > 0
+            ? `Karşılığında aranıyor: ${wanted.join(', ')}`
+            : 'Her türlü takas teklifi değerlendirilir.'}
+        </Text>
+        {l.tradeNote ? (
+          <Text variant="small" color={colors.text} style={styles.italic}>
+            {`“${l.tradeNote}”`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The vehicle or product details in two columns; nothing when there are none. */
+function Specs({ listing: l }: { listing: ListingView }) {
+  const kind = kindForCategory(l.categoryId);
+  const specs = kind ? vehicleSpecRows(kind, l.attributes) : productSpecRows(l.attributes);
+  const specHeader = SPEC_HEADERS[kind ?? 'none'];
+  if (specs.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <Icon name={specHeader.icon} size={18} color={colors.primary} />
+        <Text variant="h3" {...headingProps(2)}>
+          {specHeader.title}
+        </Text>
+      </View>
+      <View style={styles.specGrid}>
+        {specs.map((s) => (
+          <View key={s.key} style={styles.specCell}>
+            <Text variant="caption" color={colors.textFaint}>
+              {s.label}
+            </Text>
+            <Text variant="smallStrong" numberOfLines={2}>
+              {s.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The description with category, condition, number and date. */
+function Description({ listing: l }: { listing: ListingView }) {
+  return (
+    <View style={styles.section}>
+      <Text variant="h3" {...headingProps(2)}>
+        Açıklama
+      </Text>
+      <Text color={colors.textMuted}>{l.description}</Text>
+      <View>
+        <SpecRow label="Kategori" value={l.category.name} />
+        <SpecRow label="Durum" value={conditionLabels[l.condition]} />
+        <SpecRow label="İlan no" value={l.id.toUpperCase()} />
+        <SpecRow label="İlan tarihi" value={formatDate(l.createdAt)} />
+      </View>
+    </View>
+  );
+}
+
+/** The approximate place on a map. */
+function Place({ listing: l }: { listing: ListingView }) {
+  return (
+    <View style={styles.section}>
+      <Text variant="h3" {...headingProps(2)}>
+        Konum
+      </Text>
+      <MapPreview
+        lat={l.location.lat}
+        lng={l.location.lng}
+        height={170}
+        label={`${l.location.district}, ${l.location.city}`}
+      />
+      <Text variant="caption" color={colors.textFaint}>
+        Gizlilik için yaklaşık konum gösterilir.
+      </Text>
+    </View>
+  );
+}
+
+/** The seller's row and the report link. */
+function Seller({ listing: l, router }: { listing: ListingView; router: Router }) {
+  return (
+    <View style={styles.section}>
+      <Text variant="h3" {...headingProps(2)}>
+        Satıcı
+      </Text>
+      {l.owner && <UserRow user={l.owner} />}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.report}
+        onPress={() => router.push({ pathname: '/sikayet/[id]', params: { id: l.id, type: 'listing' } })}
+      >
+        <Icon name="flag-outline" size={15} color={colors.textMuted} />
+        <Text variant="caption" color={colors.textMuted}>
+          Bu ilanı şikayet et
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A horizontal row of similar listings; nothing when there are none. */
+function Similar({ listings }: { listings: ListingView[] | undefined }) {
+  if ((listings ?? []).length === 0) return null;
+  return (
+    <View style={styles.similar}>
+      <Text variant="h3" style={styles.similarTitle} {...headingProps(2)}>
+        Benzer ilanlar
+      </Text>
+      <FlatList
+        horizontal
+        data={listings}
+        keyExtractor={(s) => s.id}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.similarRow}
+        renderItem={({ item }) => <ListingCard listing={item} layout="wide" />}
+      />
+    </View>
+  );
+}
+
+/** The bottom bar: edit and boost for the owner; message, offer and trade offer for everyone else. */
+function ActionBar({ listing: l, isOwner, router }: { listing: ListingView; isOwner: boolean; router: Router }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom + spacing.sm }]}>
+      {isOwner ? (
+        <>
+          <View style={styles.flex}>
+            <Button
+              label="Düzenle"
+              variant="outline"
+              icon="create-outline"
+              fullWidth
+              onPress={() => router.push(`/ilan/duzenle/${l.id}`)}
+            />
+          </View>
+          {!HIDE_EXTERNAL_PAYMENTS && (
+            <View style={styles.flex}>
+              <Button
+                label="Hızlı Sat"
+                variant="accent"
+                icon="rocket-outline"
+                fullWidth
+                onPress={() => router.push(`/hizli-sat/${l.id}`)}
+              />
+            </View>
+          )}
+        </>
+      ) : (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mesaj gönder"
+            style={styles.message}
+            onPress={() => router.push({ pathname: '/sohbet/yeni', params: { listingId: l.id, userId: l.ownerId } })}
+          >
+            <Icon name="chatbubble-outline" size={22} color={colors.primary} />
+          </Pressable>
+          <View style={styles.offer}>
+            <Button
+              label="Teklif Ver"
+              variant="outline"
+              fullWidth
+              onPress={() => router.push(`/teklif/nakit/${l.id}`)}
+            />
+          </View>
+          <View style={styles.tradeOffer}>
+            <Button
+              label="Takas Teklif Et"
+              variant="accent"
+              icon="swap-horizontal"
+              fullWidth
+              onPress={() => router.push(`/teklif/takas/${l.id}`)}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+export default function ListingDetailScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id: string }>();
+  const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
+  const user = useSession((s) => s.user);
 
   const listing = useAsync(() => listingService.getListing(id), [id]);
   const similar = useAsync(() => listingService.getSimilarListings(id), [id]);
@@ -143,230 +404,22 @@ export default function ListingDetailScreen() {
     );
   }
 
-  const galleryHeight = Math.min(width * 0.85, 420);
   const isOwner = !!user && user.id === l.ownerId;
-  const isFavorite = favIds.includes(l.id);
-  const boosted = isBoosted(l);
-  const wanted = wantedList(l);
-  const kind = kindForCategory(l.categoryId);
-  const specs = kind ? vehicleSpecRows(kind, l.attributes) : productSpecRows(l.attributes);
-  const specHeader = SPEC_HEADERS[kind ?? 'none'];
-
-  const share = () => {
-    Share.share({ message: shareText(l) }).catch(() => undefined);
-  };
 
   return (
     <View style={styles.root}>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View>
-          <ListingMedia images={l.images} video={l.video} width={width} height={galleryHeight} title={l.title} />
-          <View style={[styles.overlayBar, { top: insets.top + spacing.sm }]} pointerEvents="box-none">
-            <RoundButton icon="chevron-back" label="Geri" onPress={goBack} />
-            <View style={styles.overlayRight} pointerEvents="box-none">
-              <RoundButton icon="share-social-outline" label="Paylaş" onPress={share} />
-              <RoundButton
-                icon={isFavorite ? 'heart' : 'heart-outline'}
-                tint={isFavorite ? colors.accent : undefined}
-                label={isFavorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
-                onPress={() => void toggle(l.id).catch(() => undefined)}
-              />
-            </View>
-          </View>
-          <View style={styles.badges} pointerEvents="none">
-            {l.tradeEnabled && <Badge label="Takas olur" tone="trade" icon="swap-horizontal" />}
-            {l.urgent && <Badge label="Acil satılık" tone="urgent" icon="flash" />}
-            {boosted && <Badge label="Öne Çıkan" tone="boost" icon="rocket" />}
-          </View>
-        </View>
-
-        <View style={styles.main}>
-          <View style={styles.priceRow}>
-            <Text variant="display" color={colors.primary}>
-              {formatPrice(l.price)}
-            </Text>
-            {l.negotiable && <Badge label="Pazarlıklı" tone="primary" icon="pricetag-outline" />}
-          </View>
-          <Text variant="h2" {...headingProps(1)}>
-            {l.title}
-          </Text>
-          <View style={styles.placeRow}>
-            <Icon name="location-outline" size={15} color={colors.textMuted} />
-            <Text variant="small" color={colors.textMuted} style={styles.flex}>
-              {placeLine(l)}
-            </Text>
-          </View>
-          <View style={styles.stats}>
-            <Stat icon="eye-outline" value={formatCompact(l.viewCount)} label="görüntülenme" />
-            <Stat icon="heart-outline" value={formatCompact(l.favoriteCount)} label="favori" />
-            <Stat icon="calendar-outline" value={formatDate(l.createdAt, false)} label={timeAgo(l.createdAt)} />
-          </View>
-        </View>
-
-        {l.tradeEnabled && (
-          <View style={styles.trade}>
-            <View style={styles.tradeIcon}>
-              <Icon name="swap-horizontal" size={20} color={colors.white} />
-            </View>
-            <View style={styles.flex}>
-              <Text variant="bodyStrong">Bu ilan takasa açık</Text>
-              <Text variant="small" color={colors.textMuted}>
-                {wanted.length > 0
-                  ? `Karşılığında aranıyor: ${wanted.join(', ')}`
-                  : 'Her türlü takas teklifi değerlendirilir.'}
-              </Text>
-              {l.tradeNote ? (
-                <Text variant="small" color={colors.text} style={styles.italic}>
-                  {`“${l.tradeNote}”`}
-                </Text>
-              ) : null}
-            </View>
-          </View>
-        )}
-
-        {specs.length > 0 && (
-          <View style={styles.section}>
-            <View style={styles.sectionHead}>
-              <Icon name={specHeader.icon} size={18} color={colors.primary} />
-              <Text variant="h3" {...headingProps(2)}>
-                {specHeader.title}
-              </Text>
-            </View>
-            <View style={styles.specGrid}>
-              {specs.map((s) => (
-                <View key={s.key} style={styles.specCell}>
-                  <Text variant="caption" color={colors.textFaint}>
-                    {s.label}
-                  </Text>
-                  <Text variant="smallStrong" numberOfLines={2}>
-                    {s.value}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          </View>
-        )}
-
-        <View style={styles.section}>
-          <Text variant="h3" {...headingProps(2)}>
-            Açıklama
-          </Text>
-          <Text color={colors.textMuted}>{l.description}</Text>
-          <View>
-            <SpecRow label="Kategori" value={l.category.name} />
-            <SpecRow label="Durum" value={conditionLabels[l.condition]} />
-            <SpecRow label="İlan no" value={l.id.toUpperCase()} />
-            <SpecRow label="İlan tarihi" value={formatDate(l.createdAt)} />
-          </View>
-        </View>
-
-        <View style={styles.section}>
-          <Text variant="h3" {...headingProps(2)}>
-            Konum
-          </Text>
-          <MapPreview
-            lat={l.location.lat}
-            lng={l.location.lng}
-            height={170}
-            label={`${l.location.district}, ${l.location.city}`}
-          />
-          <Text variant="caption" color={colors.textFaint}>
-            Gizlilik için yaklaşık konum gösterilir.
-          </Text>
-        </View>
-
-        <View style={styles.section}>
-          <Text variant="h3" {...headingProps(2)}>
-            Satıcı
-          </Text>
-          {l.owner && <UserRow user={l.owner} />}
-          <Pressable
-            accessibilityRole="button"
-            style={styles.report}
-            onPress={() => router.push({ pathname: '/sikayet/[id]', params: { id: l.id, type: 'listing' } })}
-          >
-            <Icon name="flag-outline" size={15} color={colors.textMuted} />
-            <Text variant="caption" color={colors.textMuted}>
-              Bu ilanı şikayet et
-            </Text>
-          </Pressable>
-        </View>
-
-        {(similar.data ?? []).length > 0 && (
-          <View style={styles.similar}>
-            <Text variant="h3" style={styles.similarTitle} {...headingProps(2)}>
-              Benzer ilanlar
-            </Text>
-            <FlatList
-              horizontal
-              data={similar.data}
-              keyExtractor={(s) => s.id}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.similarRow}
-              renderItem={({ item }) => <ListingCard listing={item} layout="wide" />}
-            />
-          </View>
-        )}
-
+        <Gallery listing={l} onBack={goBack} />
+        <Summary listing={l} />
+        <TradeNote listing={l} />
+        <Specs listing={l} />
+        <Description listing={l} />
+        <Place listing={l} />
+        <Seller listing={l} router={router} />
+        <Similar listings={similar.data} />
         <View style={styles.spacer} />
       </ScrollView>
-
-      <View style={[styles.bar, { paddingBottom: insets.bottom + spacing.sm }]}>
-        {isOwner ? (
-          <>
-            <View style={styles.flex}>
-              <Button
-                label="Düzenle"
-                variant="outline"
-                icon="create-outline"
-                fullWidth
-                onPress={() => router.push(`/ilan/duzenle/${l.id}`)}
-              />
-            </View>
-            {!HIDE_EXTERNAL_PAYMENTS && (
-              <View style={styles.flex}>
-                <Button
-                  label="Hızlı Sat"
-                  variant="accent"
-                  icon="rocket-outline"
-                  fullWidth
-                  onPress={() => router.push(`/hizli-sat/${l.id}`)}
-                />
-              </View>
-            )}
-          </>
-        ) : (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Mesaj gönder"
-              style={styles.message}
-              onPress={() =>
-                router.push({ pathname: '/sohbet/yeni', params: { listingId: l.id, userId: l.ownerId } })
-              }
-            >
-              <Icon name="chatbubble-outline" size={22} color={colors.primary} />
-            </Pressable>
-            <View style={styles.offer}>
-              <Button
-                label="Teklif Ver"
-                variant="outline"
-                fullWidth
-                onPress={() => router.push(`/teklif/nakit/${l.id}`)}
-              />
-            </View>
-            <View style={styles.tradeOffer}>
-              <Button
-                label="Takas Teklif Et"
-                variant="accent"
-                icon="swap-horizontal"
-                fullWidth
-                onPress={() => router.push(`/teklif/takas/${l.id}`)}
-              />
-            </View>
-          </>
-        )}
-      </View>
+      <ActionBar listing={l} isOwner={isOwner} router={router} />
     </View>
   );
 }
