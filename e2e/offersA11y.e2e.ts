@@ -11,14 +11,13 @@ after(closeBrowser);
 // Contrast follows the fixed palette; a chip or pill may carry a fuller name than the text it shows.
 const ALLOWED = new Set(['color-contrast', 'color-contrast-enhanced', 'label-content-name-mismatch']);
 
-/** The trade and offer screens as the demo user sees them from the seed; `ready` shows once loaded. */
-const SCREENS: { path: string; ready: string | RegExp }[] = [
-  { path: '/takas', ready: /^Sana uygun \d+ takas bulundu$/ },
-  { path: '/tekliflerim', ready: 'Burak Demir' },
+/**
+ * Offer screens in states the app-wide audit does not reach: an offer page with its negotiation
+ * history, and the cash composer with a lit chip and its feedback band. `ready` shows once loaded.
+ */
+const SCREENS: { path: string; ready: string | RegExp; amount?: string }[] = [
   { path: '/teklif/o-out-1c', ready: 'Pazarlık geçmişi' },
-  { path: '/teklif/karsi/o-in-1', ready: 'Yeni nakit fark' },
-  { path: '/teklif/takas/l-1', ready: 'Hangi ürününü veriyorsun?' },
-  { path: '/teklif/nakit/l-1', ready: 'Satıcı' },
+  { path: '/teklif/nakit/l-1', ready: 'Satıcı', amount: '29450' },
 ];
 
 const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -40,6 +39,11 @@ for (const screen of SCREENS) {
     await page.goto(baseUrl() + screen.path);
     await page.waitForURL((url) => url.pathname === screen.path, { timeout: 20000 });
     await seen(page, screen.ready).waitFor();
+    if (screen.amount) {
+      await page.getByLabel('Teklifin').fill(screen.amount);
+      await seen(page, '1.550 ₺ altında. Makul bir teklif.').waitFor();
+      await page.getByRole('radio', { name: '%95, 29.500 ₺', checked: true }).waitFor();
+    }
     assert.deepEqual(await audit(page), []);
     await page.context().close();
   });
