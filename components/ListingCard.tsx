@@ -10,6 +10,8 @@ import type { ListingView } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { colors, radius, spacing, type } from '@/theme';
 
+import { shownListing } from './shownListing';
+
 /** Shape of a listing tile. */
 export type ListingCardLayout = 'grid' | 'wide' | 'row';
 
@@ -99,13 +101,14 @@ function placeText(listing: ListingView, withDistance: boolean): string {
 
 /** The tile of one listing wherever listings are listed; opens its page when pressed. */
 export function ListingCard({
-  listing,
+  listing: given,
   layout = 'grid',
   onPress,
   showFavorite = true,
   style,
   matchLabel,
 }: ListingCardProps) {
+  const listing = shownListing(given);
   const open = onPress ?? (() => router.push(`/ilan/${listing.id}`));
   const summary = attributesSummary(listing.attributes);
   const row = layout === 'row';

@@ -23,6 +23,7 @@ describe('shared components index', () => {
         'VehicleAttributesForm',
         'VehicleFilterBlock',
         'VideoPicker',
+        'shownListing',
         'vehicleAttributesValid',
       ].sort(),
     );

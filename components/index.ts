@@ -3,6 +3,7 @@ export { CategoryStrip } from './CategoryStrip';
 export { SearchBar } from './SearchBar';
 export { UserRow } from './UserRow';
 export { ListingCard } from './ListingCard';
+export { shownListing } from './shownListing';
 export { LocationPicker } from './LocationPicker';
 export { OfferCard } from './OfferCard';
 export { TradeBalanceBar } from './TradeBalanceBar';

@@ -68,6 +68,7 @@ const listing = (over: Partial<ListingView> = {}): ListingView => ({
 });
 
 const getListing = listingService.getListing as jest.Mock;
+const getSimilar = listingService.getSimilarListings as jest.Mock;
 const getUser = userService.getUser as jest.Mock;
 const canGoBack = router.canGoBack as jest.Mock;
 
@@ -146,6 +147,17 @@ describe('listing page', () => {
     expect(screen.getByText('Düzenle')).toBeTruthy();
     expect(screen.getByText('Hızlı Sat')).toBeTruthy();
     expect(screen.queryByLabelText('Mesaj gönder')).toBeNull();
+  });
+
+  it('draws a live record whose title is no text and whose pictures and wishes are no lists', async () => {
+    const stored = { title: { tr: 'Bisiklet' }, images: null, tradeWanted: 'telefon' } as unknown as Partial<ListingView>;
+    getListing.mockResolvedValue(listing(stored));
+    getSimilar.mockResolvedValueOnce([listing({ ...stored, id: 'l-13', price: 900 })]);
+    openRoute('l-12');
+    await render(<ListingDetailScreen />);
+    expect(screen.getByText('4.500 ₺')).toBeTruthy();
+    expect(screen.getByText('Karşılığında aranıyor: bisiklet')).toBeTruthy();
+    expect(screen.getByText('900 ₺')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListingCard, ListingMedia, UserRow } from '@/components';
+import { ListingCard, ListingMedia, shownListing, UserRow } from '@/components';
 import { Badge, Button, EmptyState, LoadingState, MapPreview, Text } from '@/components/ui';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { headingProps } from '@/components/ui/a11y';
@@ -365,7 +365,8 @@ export default function ListingDetailScreen() {
 
   const listing = useAsync(() => listingService.getListing(id), [id]);
   const similar = useAsync(() => listingService.getSimilarListings(id), [id]);
-  useScreenTitle(listing.loading ? undefined : (listing.data?.title ?? 'İlan bulunamadı'));
+  const shown = listing.data ? shownListing(listing.data) : null;
+  useScreenTitle(listing.loading ? undefined : (shown?.title ?? 'İlan bulunamadı'));
 
   // Back from the owner's editor the listing may have changed; the first focus is the opening load.
   const { refresh } = listing;
@@ -395,7 +396,7 @@ export default function ListingDetailScreen() {
     );
   }
 
-  const l = listing.data;
+  const l = shown;
   if (!l) {
     return (
       <SafeAreaView style={styles.safe}>
