@@ -400,10 +400,9 @@ export default function SettingsScreen() {
           </View>
         }
       >
-        <Input label="Ad Soyad" accessibilityLabel="Ad Soyad" icon="person-outline" value={name} onChangeText={setName} />
+        <Input label="Ad Soyad" icon="person-outline" value={name} onChangeText={setName} />
         <Input
           label="Hakkında"
-          accessibilityLabel="Hakkında"
           value={bio}
           onChangeText={setBio}
           multiline
