@@ -6,7 +6,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const doors = {
   firebase: {
     imports: [
-      { group: ['firebase', 'firebase/*', '@firebase/*', '@/lib/firebase', '@/lib/firebase/*', '**/lib/firebase', '**/lib/firebase/*'] },
+      {
+        group: [
+          'firebase',
+          'firebase/*',
+          '@firebase/*',
+          '@/lib/firebase',
+          '@/lib/firebase/*',
+          '**/lib/firebase',
+          '**/lib/firebase/*',
+        ],
+      },
     ],
     requires: ['/^@?firebase\\b/', '/lib.firebase\\b/'],
     message: 'Firebase is reached through services/ only: use the facade @/services or @/services/remoteConfig.',
@@ -19,7 +29,12 @@ const doors = {
   icons: {
     imports: [
       {
-        group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
+        group: [
+          '@expo/vector-icons',
+          '@expo/vector-icons/*',
+          'react-native-vector-icons',
+          'react-native-vector-icons/*',
+        ],
       },
     ],
     requires: ['/vector-icons/'],

@@ -1,13 +1,4 @@
-import type {
-  Conversation,
-  Listing,
-  Message,
-  Notification,
-  Offer,
-  Report,
-  Review,
-  User,
-} from '@/services/records';
+import type { Conversation, Listing, Message, Notification, Offer, Report, Review, User } from '@/services/records';
 
 /** The demo backend's whole state, stored as one JSON text. */
 export type DemoDatabase = {
