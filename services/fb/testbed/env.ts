@@ -30,6 +30,7 @@ const stubs: Record<string, string> = {
   '@react-native-async-storage/async-storage': path.join(__dirname, 'stubs', 'asyncStorage.ts'),
   'expo-file-system': path.join(__dirname, 'stubs', 'expoFileSystem.ts'),
   'expo-linking': path.join(__dirname, 'stubs', 'expoLinking.ts'),
+  'react-native-compressor': path.join(__dirname, 'stubs', 'compressor.ts'),
 };
 
 type Resolver = (request: string, ...rest: unknown[]) => string;
