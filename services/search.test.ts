@@ -1,6 +1,6 @@
 import type { SearchFilters } from '@/services/records';
 
-import { searchCriteria, sortListings, type CriteriaOptions, type CriteriaRow } from './search';
+import { meetsCriteria, searchCriteria, sortListings, type CriteriaOptions, type CriteriaRow } from './search';
 
 const NOW = Date.parse('2026-06-01T12:00:00.000Z');
 const soon = new Date(NOW + 3_600_000).toISOString();
@@ -38,7 +38,7 @@ describe('sortListings', () => {
   });
 });
 
-describe('searchCriteria', () => {
+describe('searchCriteria and meetsCriteria', () => {
   const row = (over: Partial<CriteriaRow> = {}): CriteriaRow => ({
     title: 'IŞIKLI Ayna',
     description: 'Banyo için',
@@ -52,8 +52,8 @@ describe('searchCriteria', () => {
     distanceKm: 10,
     ...over,
   });
-  const demo: CriteriaOptions<CriteriaRow> = { missingDistanceKm: 0 };
-  const passes = (filters: SearchFilters, r = row(), options = demo) => searchCriteria(filters, options)(r);
+  const demo: CriteriaOptions = { missingDistanceKm: 0 };
+  const passes = (filters: SearchFilters, r = row(), options = demo) => meetsCriteria(r, searchCriteria(filters, options));
 
   it.each<[string, SearchFilters, boolean]>([
     ['no criterion', {}, true],
@@ -84,7 +84,7 @@ describe('searchCriteria', () => {
   });
 
   it('leaves out what the server applied, and checks district and flags always', () => {
-    const live = (serverApplied: CriteriaOptions<CriteriaRow>['serverApplied']) => ({
+    const live = (serverApplied: CriteriaOptions['serverApplied']) => ({
       missingDistanceKm: Infinity,
       serverApplied,
     });
@@ -94,10 +94,9 @@ describe('searchCriteria', () => {
     expect(passes({ district: 'Karşıyaka', urgentOnly: true }, row(), live(['city', 'flag']))).toBe(false);
   });
 
-  it('looks the query up in the text the caller keeps', () => {
-    const searchTextOf = jest.fn(() => 'kept text');
-    expect(passes({ query: 'kept' }, row(), { missingDistanceKm: 0, searchTextOf })).toBe(true);
-    expect(passes({}, row(), { missingDistanceKm: 0, searchTextOf })).toBe(true);
-    expect(searchTextOf).toHaveBeenCalledTimes(1);
+  it('looks the query up in the text the caller keeps, when it gives one', () => {
+    const criteria = searchCriteria({ query: 'kept' }, demo);
+    expect(meetsCriteria(row(), criteria, 'kept text')).toBe(true);
+    expect(meetsCriteria(row(), criteria)).toBe(false);
   });
 });

@@ -68,7 +68,7 @@ export type CriteriaRow = Pick<
 export type ServerCriterion = 'query' | 'category' | 'city' | 'flag' | 'nearby';
 
 /** Where the two backends' checks differ, by name. */
-export type CriteriaOptions<T extends CriteriaRow> = {
+export type CriteriaOptions = {
   /**
    * The distance a row without one counts as in the nearby test: the demo counts it as 0 (the row stays),
    * the live backend as Infinity (the row drops out).
@@ -76,46 +76,87 @@ export type CriteriaOptions<T extends CriteriaRow> = {
   missingDistanceKm: number;
   /** Live: criteria the server query already applied; district, price, flags, condition and vehicle are always checked. */
   serverApplied?: readonly ServerCriterion[];
-  /**
-   * The row's title, a space and its description, lower-cased by Turkish rules, which the query is looked up in.
-   * The demo keeps these texts between searches; by default they are made here.
-   */
-  searchTextOf?: (row: T) => string;
 };
 
 const rowText = (row: CriteriaRow): string => lowerTr(`${row.title} ${row.description}`);
 
+/** The filters made ready for checking many rows; every field is present, so each check reads the same shape. */
+export type SearchCriteria = {
+  /** False when no criterion is given: every row passes. */
+  any: boolean;
+  /** Lower-cased by Turkish rules; empty: no query test. */
+  query: string;
+  scope: Set<string> | null;
+  city: string | undefined;
+  district: string | undefined;
+  minPrice: number | undefined;
+  maxPrice: number | undefined;
+  tradeOnly: boolean;
+  urgentOnly: boolean;
+  negotiableOnly: boolean;
+  conditions: Set<string> | null;
+  vehicle: SearchFilters['vehicle'];
+  nearby: boolean;
+  radiusKm: number;
+  missingDistanceKm: number;
+};
+
 /**
- * The one check of the search criteria, for both backends: a test per row that passes when the row meets every
- * criterion the filters give. The query, lower-cased by Turkish rules and otherwise as typed, must be part of the
- * row's search text; a criterion that is absent, empty or false tests nothing.
+ * The one reading of the search criteria, for both backends. A criterion that is absent, empty or false tests
+ * nothing; the query, lower-cased by Turkish rules and otherwise as typed, must be part of the row's search text.
  */
-export function searchCriteria<T extends CriteriaRow>(
-  filters: SearchFilters,
-  options: CriteriaOptions<T>,
-): (row: T) => boolean {
+export function searchCriteria(filters: SearchFilters, options: CriteriaOptions): SearchCriteria {
   const applied = new Set(options.serverApplied ?? []);
-  const query = filters.query && !applied.has('query') ? lowerTr(filters.query) : '';
-  const scope = filters.categoryId && !applied.has('category') ? new Set(categoryScope(filters.categoryId)) : null;
-  const city = applied.has('city') ? undefined : filters.city;
-  const { district, minPrice, maxPrice, tradeOnly, urgentOnly, negotiableOnly, vehicle } = filters;
-  const conditions = filters.condition && filters.condition.length > 0 ? new Set(filters.condition) : null;
-  const nearby = Boolean(filters.nearbyOnly) && !applied.has('nearby');
-  const radius = filters.radiusKm ?? NEARBY_RADIUS_KM;
-  const textOf = options.searchTextOf ?? rowText;
-  return (row) => {
-    if (query && !textOf(row).includes(query)) return false;
-    if (scope && !scope.has(row.categoryId)) return false;
-    if (city && row.location.city !== city) return false;
-    if (district && row.location.district !== district) return false;
-    if (typeof minPrice === 'number' && row.price < minPrice) return false;
-    if (typeof maxPrice === 'number' && row.price > maxPrice) return false;
-    if (tradeOnly && !row.tradeEnabled) return false;
-    if (urgentOnly && !row.urgent) return false;
-    if (negotiableOnly && !row.negotiable) return false;
-    if (conditions && !conditions.has(row.condition)) return false;
-    if (vehicle && !matchesVehicleFilters(row.attributes, vehicle)) return false;
-    if (nearby && !((row.distanceKm ?? options.missingDistanceKm) <= radius)) return false;
-    return true;
+  const c: SearchCriteria = {
+    any: true,
+    query: filters.query && !applied.has('query') ? lowerTr(filters.query) : '',
+    scope: filters.categoryId && !applied.has('category') ? new Set(categoryScope(filters.categoryId)) : null,
+    city: applied.has('city') ? undefined : filters.city,
+    district: filters.district,
+    minPrice: typeof filters.minPrice === 'number' ? filters.minPrice : undefined,
+    maxPrice: typeof filters.maxPrice === 'number' ? filters.maxPrice : undefined,
+    tradeOnly: Boolean(filters.tradeOnly),
+    urgentOnly: Boolean(filters.urgentOnly),
+    negotiableOnly: Boolean(filters.negotiableOnly),
+    conditions: filters.condition && filters.condition.length > 0 ? new Set(filters.condition) : null,
+    vehicle: filters.vehicle,
+    nearby: Boolean(filters.nearbyOnly) && !applied.has('nearby'),
+    radiusKm: filters.radiusKm ?? NEARBY_RADIUS_KM,
+    missingDistanceKm: options.missingDistanceKm,
   };
+  c.any =
+    c.query !== '' ||
+    c.scope !== null ||
+    !!c.city ||
+    !!c.district ||
+    c.minPrice !== undefined ||
+    c.maxPrice !== undefined ||
+    c.tradeOnly ||
+    c.urgentOnly ||
+    c.negotiableOnly ||
+    c.conditions !== null ||
+    !!c.vehicle ||
+    c.nearby;
+  return c;
+}
+
+/**
+ * Whether a row meets every criterion. `searchText` is the row's title, a space and its description, lower-cased
+ * by Turkish rules, for a caller that keeps these texts between searches (the demo); by default it is made here.
+ */
+export function meetsCriteria(row: CriteriaRow, c: SearchCriteria, searchText?: string): boolean {
+  if (!c.any) return true;
+  if (c.query && !(searchText ?? rowText(row)).includes(c.query)) return false;
+  if (c.scope && !c.scope.has(row.categoryId)) return false;
+  if (c.city && row.location.city !== c.city) return false;
+  if (c.district && row.location.district !== c.district) return false;
+  if (c.minPrice !== undefined && row.price < c.minPrice) return false;
+  if (c.maxPrice !== undefined && row.price > c.maxPrice) return false;
+  if (c.tradeOnly && !row.tradeEnabled) return false;
+  if (c.urgentOnly && !row.urgent) return false;
+  if (c.negotiableOnly && !row.negotiable) return false;
+  if (c.conditions && !c.conditions.has(row.condition)) return false;
+  if (c.vehicle && !matchesVehicleFilters(row.attributes, c.vehicle)) return false;
+  if (c.nearby && !((row.distanceKm ?? c.missingDistanceKm) <= c.radiusKm)) return false;
+  return true;
 }

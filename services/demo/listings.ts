@@ -5,7 +5,7 @@ import { dbRevision, latency, makeId, nowIso, persist, ready } from '@/services/
 import { forgetTables, tables } from '@/services/demo/lookup';
 import { decorate, decorator, notFound } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
-import { searchCriteria, sortListings } from '@/services/search';
+import { meetsCriteria, searchCriteria, sortListings } from '@/services/search';
 import type { ListingService } from '@/services/contract';
 import type { DemoDatabase } from '@/services/demo/schema';
 import type {
@@ -20,14 +20,14 @@ import type {
 
 const DAY_MS = 86_400_000;
 
-// Lower-cased search text per row, kept while title and description stay.
-const searchText = new WeakMap<ListingView, { title: string; description: string; text: string }>();
+// Lower-cased search text per listing, kept while title and description stay.
+const searchText = new WeakMap<Listing, { title: string; description: string; text: string }>();
 
-function textOf(row: ListingView): string {
-  const hit = searchText.get(row);
-  if (hit && hit.title === row.title && hit.description === row.description) return hit.text;
-  const text = lowerTr(`${row.title} ${row.description}`);
-  searchText.set(row, { title: row.title, description: row.description, text });
+function textOf(listing: Listing): string {
+  const hit = searchText.get(listing);
+  if (hit && hit.title === listing.title && hit.description === listing.description) return hit.text;
+  const text = lowerTr(`${listing.title} ${listing.description}`);
+  searchText.set(listing, { title: listing.title, description: listing.description, text });
   return text;
 }
 
@@ -49,6 +49,8 @@ type SortedActive = {
   /** The joined rows for `origin`, made on first use; callers treat them as read-only. */
   origin?: GeoPoint;
   views?: ListingView[];
+  /** Lower-cased search texts, made on the first text search. */
+  texts?: string[];
 };
 
 // The active listings in each sort order, with their joined rows, kept until the
@@ -104,7 +106,7 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
   const db = await ready();
   await latency(120, 320);
   const origin = originFor(filters.city);
-  const matches = searchCriteria<ListingView>(filters, { missingDistanceKm: 0, searchTextOf: textOf });
+  const criteria = searchCriteria(filters, { missingDistanceKm: 0 });
   const source =
     filters.matchForListingId && isSafeId(filters.matchForListingId)
       ? tables(db).listings.get(filters.matchForListingId)
@@ -113,6 +115,7 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
   // Trade-match mode ranks by score from the stored order; otherwise rows come sorted.
   const ordered = source ? null : activeInOrder(db, sort, origin);
   const candidates = ordered ? ordered.listings : db.listings;
+  const texts = ordered && criteria.query ? (ordered.texts ??= ordered.listings.map(textOf)) : null;
   const view = ordered ? null : decorator(db, origin);
 
   const rows: ListingView[] = [];
@@ -120,7 +123,9 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
     const l = candidates[i];
     if (l.status !== 'active') continue;
     const row = ordered ? ordered.views[i] : (view as (l: Listing) => ListingView)(l);
-    if (matches(row)) rows.push(row);
+    const text = criteria.query ? (texts ? texts[i] : textOf(l)) : undefined;
+    // An unfiltered search, the usual one, skips the call per row.
+    if (!criteria.any || meetsCriteria(row, criteria, text)) rows.push(row);
   }
 
   if (source) {

@@ -33,7 +33,7 @@ import {
 } from '@/domain';
 import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';
-import { searchCriteria, sortListings, type ServerCriterion } from '@/services/search';
+import { meetsCriteria, searchCriteria, sortListings, type ServerCriterion } from '@/services/search';
 import type { ListingService } from '@/services/contract';
 import type { Listing, ListingDraft, ListingPatch, ListingView, SearchFilters } from '@/services/records';
 import { listingPath, uploadImages, uploadVideo } from './media';
@@ -60,7 +60,8 @@ function tokenOf(filters: SearchFilters): string | undefined {
 }
 
 function clientFilter(list: ListingView[], f: SearchFilters, serverApplied: ServerCriterion[]): ListingView[] {
-  return list.filter(searchCriteria<ListingView>(f, { missingDistanceKm: Infinity, serverApplied }));
+  const criteria = searchCriteria(f, { missingDistanceKm: Infinity, serverApplied });
+  return list.filter((l) => meetsCriteria(l, criteria));
 }
 
 function serverConstraint(f: SearchFilters): { constraint?: QueryConstraint; serverApplied: ServerCriterion[] } {
