@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
 import { describe, it } from 'node:test';
 import { doc, getDoc, Timestamp } from 'firebase/firestore';
 
 import type { ListingDraft } from '@/services/records';
 import { listingService, addListingImage } from './listings';
+import { customToken } from './testbed/bed';
 import { callsTo, localFile, seed, setupBed, signInAs } from './testbed/hooks';
 import { auth } from '@/lib/firebase';
 import { signOut } from 'firebase/auth';
@@ -166,5 +172,32 @@ describe('favourites', () => {
     assert.deepEqual(favorites.map((l) => l.id), [listingId], 'inactive favourites still show');
     assert.equal(await listingService.toggleFavorite(listingId), false);
     assert.deepEqual(await listingService.getFavoriteIds(), []);
+  });
+
+  it('reads the ids of a sign-in that is restored only after the call', async () => {
+    const listingId = id('fav');
+    await seed(bed(), `users/u-geri/favorites/${listingId}`, { listingId, createdAt: Timestamp.now() });
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-session-'));
+    // Two starts of the app that keep the sign-in in one file, as a phone keeps it on the device.
+    const start = (script: string) =>
+      promisify(execFile)(
+        process.execPath,
+        ['--import', 'tsx', '--import', './services/fb/testbed/env.ts', '--import', './services/fb/testbed/keptSession.ts', '-e', script],
+        { cwd: path.resolve(__dirname, '..', '..'), env: { ...process.env, KESTRO_AUTH_FILE: path.join(dir, 'auth.json') } },
+      );
+    try {
+      await start(
+        `require('firebase/auth').signInWithCustomToken(require('./lib/firebase').auth(), ${JSON.stringify(customToken('u-geri'))})` +
+          '.then(() => process.exit(0));',
+      );
+      const { stdout } = await start(
+        "const { auth } = require('./lib/firebase'); const pending = require('./services/fb/listings').getFavoriteIds();" +
+          ' const before = auth().currentUser?.uid ?? null;' +
+          ' pending.then((ids) => { console.log(JSON.stringify({ before, ids, after: auth().currentUser?.uid })); process.exit(0); });',
+      );
+      assert.deepEqual(JSON.parse(stdout.trim().split('\n').pop()!), { before: null, ids: [listingId], after: 'u-geri' });
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
