@@ -71,6 +71,7 @@ export default function MyOffersScreen() {
         />
       </View>
       <FlatList
+        testID="offers-list"
         data={offers}
         keyExtractor={(o) => o.id}
         renderItem={({ item }) => <OfferCard offer={item} viewerId={userId ?? ''} />}

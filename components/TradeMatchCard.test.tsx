@@ -6,7 +6,7 @@ import { listings, users } from '@/data/seed';
 import type { ListingView, TradeMatch } from '@/services';
 import { colors } from '@/theme';
 
-import { formatMatchDistance, TradeMatchCard } from './TradeMatchCard';
+import { TradeMatchCard } from './TradeMatchCard';
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
@@ -95,8 +95,10 @@ describe('TradeMatchCard', () => {
     [0.9996, '1000 m'],
     [3.25, '3,3 km'],
     [9.97, '10,0 km'],
+    [1.15, '1,2 km'],
     [12.6, '13 km'],
-  ])('writes %d km as %s', (km, text) => {
-    expect(formatMatchDistance(km)).toBe(text);
+  ])('writes %d km as %s', async (km, text) => {
+    await render(<TradeMatchCard match={match({ distanceKm: km })} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

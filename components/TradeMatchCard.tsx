@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
-import { formatPrice } from '@/domain';
+import { formatDistance, formatPrice } from '@/domain';
 import type { Listing, TradeMatch } from '@/services';
 import { colors, radius, shadow, spacing, type } from '@/theme';
 
@@ -20,13 +20,6 @@ export function scoreTint(score: number): string {
   if (score >= 80) return colors.success;
   if (score >= 60) return colors.accent;
   return colors.textMuted;
-}
-
-/** Distance of a match: metres under 1 km, one decimal under 10 km, whole kilometres above. */
-export function formatMatchDistance(km: number): string {
-  if (km < 1) return `${Math.round(km * 1000)} m`;
-  if (km < 10) return `${(Math.round(km * 10) / 10).toFixed(1).replace('.', ',')} km`;
-  return `${Math.round(km)} km`;
 }
 
 function PriceGap({ diff }: { diff: number }) {
@@ -89,7 +82,7 @@ export function TradeMatchCard({ match, source }: TradeMatchCardProps) {
             <View style={styles.row}>
               <Icon name="navigate" size={11} color={colors.textMuted} />
               <Text variant="caption" color={colors.textMuted}>
-                {formatMatchDistance(distanceKm)}
+                {formatDistance(distanceKm)}
               </Text>
             </View>
           ) : null}

@@ -103,11 +103,20 @@ describe('offer page', () => {
     for (const name of hidden) expect(screen.queryByRole('button', { name })).toBeNull();
   });
 
+  // The owner's counter goes back to Burak; his laptop comes without its owner record, as the demo may join it.
+  const ownersCounter = () =>
+    offerDetail(
+      { id: 'o-1', fromUserId: 'u-me', toUserId: 'u-3', type: 'trade', cashDelta: -6000, message: 'Olur mu?' },
+      { target: phone, offered: [{ ...laptop, owner: undefined }], users },
+    );
+
   it.each([
-    ['the owner', me, 'Sana gelen teklif', 'Yanıtını bekliyor', 'Burak veriyor', 'Sen veriyorsun', 'Burak üstüne 6.000 ₺ istiyor', 'Burak Demir yazdı'],
-    ['the giver', burak, 'Verdiğin teklif', 'Karşı tarafın yanıtı bekleniyor', 'Sen veriyorsun', 'Deniz veriyor', 'Üstüne 6.000 ₺ istiyorsun', 'Mesajın'],
-  ])('words sides and difference from the giver for %s', async (_, viewer, subtitle, banner, left, right, line, caption) => {
-    getOffer.mockResolvedValue(burakOffer());
+    ['the owner', burakOffer, me, 'Sana gelen teklif', 'Yanıtını bekliyor', 'Burak veriyor', 'Sen veriyorsun', 'Burak üstüne 6.000 ₺ istiyor', 'Burak Demir yazdı'],
+    ['the giver', burakOffer, burak, 'Verdiğin teklif', 'Karşı tarafın yanıtı bekleniyor', 'Sen veriyorsun', 'Deniz veriyor', 'Üstüne 6.000 ₺ istiyorsun', 'Mesajın'],
+    ['the owner who countered', ownersCounter, me, 'Verdiğin teklif', 'Karşı tarafın yanıtı bekleniyor', 'Burak veriyor', 'Sen veriyorsun', 'Burak üstüne 6.000 ₺ istiyor', 'Mesajın'],
+    ['the giver answering a counter', ownersCounter, burak, 'Sana gelen teklif', 'Yanıtını bekliyor', 'Sen veriyorsun', 'Deniz veriyor', 'Üstüne 6.000 ₺ istiyorsun', 'Deniz Yılmaz yazdı'],
+  ])('words sides and difference from the giver for %s', async (_, make, viewer, subtitle, banner, left, right, line, caption) => {
+    getOffer.mockResolvedValue(make());
     viewAs(viewer, { teklifId: 'o-1' });
     await render(<OfferDetailScreen />);
     expect(screen.getByText(subtitle)).toBeTruthy();
@@ -141,6 +150,46 @@ describe('offer page', () => {
     expect(screen.queryByText('Pazarlık geçmişi')).toBeNull();
     expect(screen.queryByText('Sohbeti Aç')).toBeNull();
     expect(screen.getByText('Liste fiyatı 45.000 ₺')).toBeTruthy();
+  });
+
+  it('marks the step it was opened on when that is an earlier one', async () => {
+    const first = burakOffer({ id: 'o-0', status: 'countered', cashDelta: 0 });
+    const later: Offer = { ...first, id: 'o-1', fromUserId: 'u-me', toUserId: 'u-3', cashDelta: 1000, parentOfferId: 'o-0', status: 'pending' };
+    getOffer.mockResolvedValue({ ...first, chain: [first, later] });
+    viewAs(me, { teklifId: 'o-0' });
+    await render(<OfferDetailScreen />);
+    expect(screen.getByTestId('chain-o-0')).toHaveTextContent(/Güncel teklif/);
+    expect(screen.getByTestId('chain-o-1')).not.toHaveTextContent(/Güncel teklif/);
+    expect(screen.getByTestId('chain-o-1')).toHaveTextContent(/^Sen.*Burak üstüne 1\.000 ₺ veriyor/);
+    expect(screen.getByText('Bu teklife karşı teklif verildi')).toBeTruthy();
+  });
+
+  it('shows three covers, a +2 tile and all five titles, and no difference line for an even trade', async () => {
+    const five = [1, 2, 3, 4, 5].map((n) => listing(`l-b${n}`, burak, 1000, { title: `Parça ${n}` }));
+    getOffer.mockResolvedValue(
+      offerDetail({ id: 'o-5', fromUserId: 'u-3', toUserId: 'u-me', type: 'trade', cashDelta: 0 }, { target: phone, offered: five, users }),
+    );
+    viewAs(me, { teklifId: 'o-5' });
+    await render(<OfferDetailScreen />);
+    expect(screen.getByText('+2')).toBeTruthy();
+    for (const l of five) expect(screen.getByText(l.title)).toBeTruthy();
+    expect(screen.queryByText(/üstüne/i)).toBeNull();
+    expect(screen.queryByText('Nakit fark yok, başa baş takas')).toBeNull();
+  });
+
+  it('keeps one answer at a time: accept spins, reject waits, counter stays open', async () => {
+    let answer: (o: OfferDetail) => void = () => undefined;
+    getOffer.mockResolvedValue(burakOffer());
+    respondToOffer.mockReturnValue(new Promise<OfferDetail>((resolve) => (answer = resolve)));
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Kabul Et' }));
+    await confirmLast('Teklifi kabul et', ['Vazgeç', 'Kabul Et']);
+
+    expect(screen.getByRole('button', { name: 'Kabul Et' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Reddet' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Karşı Teklif' })).toBeEnabled();
+    await act(async () => answer(burakOffer({ status: 'accepted' })));
   });
 
   it.each<[string, () => OfferDetail, typeof me, string, string, string, string, 'accept' | 'reject' | 'cancel', string, string]>([
@@ -319,6 +368,28 @@ describe('my offers', () => {
     await act(async () => mockFocus.effect?.());
     await waitFor(() => expect(screen.getByRole('tab', { name: /Gelen/ })).toHaveTextContent(/^Gelen$/));
     expect(offerService.getOutgoingOffers).toHaveBeenCalledTimes(2);
+  });
+
+  it('refreshes only the segment shown, and shows loading on a segment still on its first load', async () => {
+    let outgoingAnswer: (list: OfferDetail[]) => void = () => undefined;
+    const getIncoming = offerService.getIncomingOffers as jest.Mock;
+    const getOutgoing = offerService.getOutgoingOffers as jest.Mock;
+    getIncoming.mockResolvedValueOnce(incoming).mockResolvedValue([]);
+    getOutgoing.mockReturnValueOnce(new Promise<OfferDetail[]>((resolve) => (outgoingAnswer = resolve)));
+    viewAs(me, {});
+    await render(<MyOffersScreen />);
+    await screen.findAllByText('Burak Demir');
+
+    await fireEvent.press(screen.getByRole('tab', { name: /Giden/ }));
+    expect(screen.getByText('Yükleniyor…')).toBeTruthy();
+    await act(async () => outgoingAnswer([]));
+    expect(screen.getByText('Henüz teklif vermedin')).toBeTruthy();
+
+    getOutgoing.mockResolvedValue([cashOffer({ id: 'o-6', fromUserId: 'u-me', toUserId: 'u-8' })]);
+    await act(async () => screen.getByTestId('offers-list').props.refreshControl.props.onRefresh());
+    await screen.findByText('Ece Şahin');
+    expect(getIncoming).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: /Gelen/ })).toHaveTextContent('Gelen3');
   });
 
   it('offers a way to the listing wizard when nothing came in', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import TradeScreen from '@/app/(tabs)/takas';
@@ -130,6 +130,33 @@ describe('trade tab', () => {
     await screen.findByText('Sana uygun 3 takas bulundu');
     expect(screen.getByText('%61’e kadar uyum')).toBeTruthy();
     expect(radar).toHaveBeenLastCalledWith('l-me-3');
+  });
+
+  it('refreshes the grid under the pull spinner and runs the radar again, leaving own listings and badge alone', async () => {
+    let answerAgain: (r: RadarResult) => void = () => undefined;
+    signedIn(undefined, () =>
+      radar.mock.calls.length === 1
+        ? { matches: entries(2), nearby: [], hasPreferences: true }
+        : new Promise<RadarResult>((resolve) => {
+            answerAgain = resolve;
+          }),
+    );
+    const headphones = listing('l-7', other, 900, { title: 'Kulaklık' });
+    searchListings.mockResolvedValueOnce([headphones]).mockResolvedValueOnce([headphones]);
+    await render(<TradeScreen />);
+    await screen.findByText('Sana uygun 2 takas bulundu');
+    await screen.findByText('Kulaklık');
+
+    await act(async () => screen.getByTestId('trade-grid').props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Senin için takas aranıyor…')).toBeTruthy();
+    expect(screen.getByText('Kulaklık')).toBeTruthy();
+    expect(searchListings).toHaveBeenCalledTimes(2);
+
+    answerAgain({ matches: entries(4), nearby: [], hasPreferences: true });
+    await screen.findByText('Sana uygun 4 takas bulundu');
+    expect(radar).toHaveBeenCalledTimes(2);
+    expect(getTradable).toHaveBeenCalledTimes(1);
+    expect(countPending).toHaveBeenCalledTimes(1);
   });
 
   it('reads a failed first radar load as no match with preferences', async () => {

@@ -236,6 +236,7 @@ export default function TradeScreen() {
       </View>
 
       <FlatList<ListingView>
+        testID="trade-grid"
         data={listings}
         keyExtractor={(l) => l.id}
         numColumns={2}

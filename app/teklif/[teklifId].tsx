@@ -206,11 +206,13 @@ export default function OfferDetailScreen() {
   const counterpart = incoming ? o.fromUser : o.toUser;
   const actions = availableActions(o, viewer);
   const isTrade = o.type === 'trade';
-  const giver = o.offeredListings[0]?.owner ?? o.fromUser;
-  const giverIsMe = giver?.id === viewer;
-  const giverLabel = giverIsMe ? 'Sen' : firstName(giver?.name);
+  // Parties by id: a listing may arrive without its owner's record, and the sender need not be the giver.
+  const party = (id: string) => [o.fromUser, o.toUser].find((u) => u?.id === id);
+  const giverId = o.offeredListings[0]?.ownerId ?? o.fromUserId;
+  const giverIsMe = giverId === viewer;
+  const giverLabel = giverIsMe ? 'Sen' : firstName((o.offeredListings[0]?.owner ?? party(giverId))?.name);
   const ownerIsMe = o.targetListing.ownerId === viewer;
-  const ownerLabel = ownerIsMe ? 'Sen' : firstName(o.targetListing.owner?.name);
+  const ownerLabel = ownerIsMe ? 'Sen' : firstName((o.targetListing.owner ?? party(o.targetListing.ownerId))?.name);
   const delta = o.cashDelta ?? 0;
   const balance = isTrade ? computeTradeBalance(o.offeredListings, o.targetListing.price, delta) : null;
 
