@@ -33,6 +33,7 @@ const SCREENS: { path: string; title: string; ready?: string | RegExp; guest?: b
   { path: '/tekliflerim', title: 'Tekliflerim' },
   { path: '/teklif/o-in-1', title: 'Takas Teklifi' },
   { path: '/teklif/takas/l-1', title: 'Takas Teklifi' },
+  { path: '/teklif/nakit/l-1', title: 'Teklif Ver', ready: 'Satıcı' },
   { path: '/teklif/karsi/o-in-1', title: 'Karşı Teklif' },
   { path: '/sohbet/c-1', title: 'Sohbet' },
   { path: '/ilan-ver', title: 'İlan Ver' },

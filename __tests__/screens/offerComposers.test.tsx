@@ -74,7 +74,8 @@ describe('trade composer', () => {
     expect(screen.getByText('Takas Teklifi')).toBeTruthy();
     expect(screen.getByText('Karşı taraf arıyor: Telefon, Diğer')).toBeTruthy();
     expect(screen.getAllByText('Aranıyor')).toHaveLength(1);
-    expect(screen.queryByLabelText('İlan l-1')).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'PlayStation 5' })).toBeNull();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
     const send = screen.getByRole('button', { name: 'Teklifi Gönder' });
     expect(send).toBeDisabled();
 
@@ -128,8 +129,9 @@ describe('trade composer', () => {
     }
   });
 
-  it('shows five picked listings as three covers and +2, and a negative total with a hyphen', async () => {
+  it('shows five picked listings as three covers and +2, a negative total with a hyphen, and sends them in tap order', async () => {
     open({ ilanId: 'l-1' }, target, ['a', 'b', 'c', 'd', 'e'].map((id) => mine(id, 200)));
+    createTradeOffer.mockResolvedValue({ id: 'o-new' });
     await render(<TradeOfferScreen />);
     for (const id of ['e', 'c', 'a', 'b', 'd']) await fireEvent.press(screen.getByLabelText(`Benim ${id}`));
     expect(screen.getByText('+2')).toBeTruthy();
@@ -137,6 +139,9 @@ describe('trade composer', () => {
     await fireEvent.press(screen.getByRole('button', { name: '5.000 ₺' }));
     expect(screen.getByTestId('footer-total')).toHaveTextContent('-4.000 ₺');
     expect(screen.getByTestId('arena-total')).toHaveTextContent('-4.000 ₺');
+    await fireEvent.press(screen.getByRole('button', { name: 'Teklifi Gönder' }));
+    await waitFor(() => expect(createTradeOffer).toHaveBeenCalled());
+    expect(createTradeOffer.mock.calls[0][0]).toMatchObject({ offeredListingIds: ['e', 'c', 'a', 'b', 'd'], cashDelta: -5000 });
   });
 
   it('keeps sending off without own listings, on one’s own listing, and tells a not-trade-enabled target', async () => {
@@ -228,6 +233,7 @@ describe('cash composer', () => {
     expect(send).toBeDisabled();
 
     await fireEvent.press(screen.getByLabelText('%85, 900 ₺'));
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('%90, 900 ₺')).toBeChecked();
     expect(screen.getByLabelText('%85, 900 ₺')).not.toBeChecked();
 

@@ -9,7 +9,7 @@ import { Icon, type IconName } from '@/components/ui/Icon';
 import { answersOffer, formatNumber, formatPrice, roundHalfUp } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { showAlert } from '@/lib/alert';
-import { hapticNotify } from '@/lib/haptics';
+import { hapticNotify, hapticSelection } from '@/lib/haptics';
 import { listingService, offerService } from '@/services';
 import type { CashOfferDraft, OfferDetail } from '@/services';
 import { useSession } from '@/store/session';
@@ -172,7 +172,10 @@ export default function CashOfferScreen() {
                     accessibilityRole="radio"
                     accessibilityLabel={`${percent}, ${formatNumber(value)} ₺`}
                     aria-checked={lit}
-                    onPress={() => setAmount(value)}
+                    onPress={() => {
+                      void hapticSelection();
+                      setAmount(value);
+                    }}
                     style={[styles.chip, lit ? styles.chipLit : styles.chipIdle]}
                   >
                     <Text variant="smallStrong" color={lit ? colors.white : colors.primary}>
