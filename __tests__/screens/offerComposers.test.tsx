@@ -129,6 +129,18 @@ describe('trade composer', () => {
     }
   });
 
+  it('suggests an unsigned 0 ₺ when the listings alone match the price and only the cash is off', async () => {
+    open({ ilanId: 'l-1' }, target, [mine('a', 5000)]);
+    await render(<TradeOfferScreen />);
+    await fireEvent.press(screen.getByLabelText('Benim a'));
+    await fireEvent.press(screen.getByLabelText('Üstüne veriyorum'));
+    expect(screen.getByText('Sen 500 ₺ fazla veriyorsun')).toBeTruthy();
+    expect(screen.getByTestId('suggestion')).toHaveTextContent(/Farkı kapatmak için 0 ₺ uygula/);
+    await fireEvent.press(screen.getByTestId('suggestion'));
+    expect(screen.getByLabelText('Fark yok')).toBeChecked();
+    expect(screen.queryByTestId('suggestion')).toBeNull();
+  });
+
   it('shows five picked listings as three covers and +2, a negative total with a hyphen, and sends them in tap order', async () => {
     open({ ilanId: 'l-1' }, target, ['a', 'b', 'c', 'd', 'e'].map((id) => mine(id, 200)));
     createTradeOffer.mockResolvedValue({ id: 'o-new' });

@@ -163,6 +163,8 @@ export default function TradeOfferScreen() {
   const more = selected.length - shown.length;
   const showSuggestion = selected.length > 0 && balance.verdict !== 'fair';
   const suggestion = balance.suggestedCashDelta;
+  // Listings that alone match the price leave nothing to sign: the cash on top is what is off.
+  const suggestionSign = suggestion > 0 ? '+' : suggestion < 0 ? '−' : '';
 
   const toggle = (id: string) => {
     void hapticSelection();
@@ -365,7 +367,7 @@ export default function TradeOfferScreen() {
                 <Icon name="bulb-outline" size={18} color={colors.accentDark} />
                 <Text variant="small" style={styles.flex}>
                   {'Farkı kapatmak için '}
-                  <Text variant="smallStrong">{`${suggestion > 0 ? '+' : '−'}${formatPrice(Math.abs(suggestion))}`}</Text>
+                  <Text variant="smallStrong">{`${suggestionSign}${formatPrice(Math.abs(suggestion))}`}</Text>
                   {' uygula'}
                 </Text>
                 <Icon name="arrow-forward" size={16} color={colors.accentDark} />
