@@ -421,9 +421,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, overflow: 'hidden', ...shadow.card },
   profile: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg },
+  // Bottom left: the avatar's own marks take the right-hand corners.
   camera: {
     position: 'absolute',
-    right: -2,
+    left: -2,
     bottom: -2,
     width: 22,
     height: 22,

@@ -154,6 +154,7 @@ describe('legal document', () => {
     ['a prototype key', 'constructor', {}, null],
     ['a full entry', 'terms', { terms: { title: 'Koşullar', updatedAt: '2026-10-01', body: 'Metin' } }, { title: 'Koşullar', updatedAt: '2026-10-01', body: 'Metin' }],
     ['a body only', 'terms', { terms: { title: '', updatedAt: 5, body: 'Metin' } }, { title: terms.title, updatedAt: terms.updatedAt, body: 'Metin' }],
+    ['a date that is no date', 'terms', { terms: { updatedAt: '9 Ağustos', body: 'Metin' } }, { title: terms.title, updatedAt: terms.updatedAt, body: 'Metin' }],
     ['an unknown id with a body only', 'cerez', { cerez: { body: 'Çerez' } }, { title: '', updatedAt: '', body: 'Çerez' }],
   ])('an override from %s', (_, id, config, expected) => {
     const result = legalOverride(id, getLegalDocument(id), config as Record<string, unknown> | null);

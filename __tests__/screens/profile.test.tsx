@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { router } from 'expo-router';
 
 import ProfileScreen, { listingsOf, memberLine } from '@/app/(tabs)/profil';
-import { useSupportContact } from '@/hooks/useSupportContact';
+import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { listingService, offerService } from '@/services';
 import type { ListingStatus, ListingView, User } from '@/services';
 import { useFavorites } from '@/store/favorites';
@@ -138,6 +138,12 @@ describe('profile tab', () => {
     await render(<ProfileScreen />);
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(router.push).toHaveBeenCalledWith(route);
+  });
+
+  it('"WhatsApp Destek" writes to the support number with the line’s own greeting', async () => {
+    await render(<ProfileScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp Destek' }));
+    expect(openWhatsAppSupport).toHaveBeenCalledWith('+90 850 555 01 23');
   });
 
   it('shows only the loading view without a user and loads nothing', async () => {

@@ -8,11 +8,15 @@ import { showAlert, type AlertButton } from '@/lib/alert';
 import { userService } from '@/services';
 import { resetDatabase } from '@/services/demo';
 import { livePush } from '@/services/liveModules';
+import { openWhatsAppSupport } from '@/hooks/useSupportContact';
 import type { PushState, User } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 
-const mockBuild = { mock: true };
+const mockBuild = { mock: true, hidePayments: false };
+jest.mock('@/content/config', () =>
+  require('@/jest/doubles/settings').settingsModule({}, { HIDE_EXTERNAL_PAYMENTS: () => mockBuild.hidePayments }),
+);
 const mockLive = { exportMyData: jest.fn(), deleteAccount: jest.fn(), blockUser: jest.fn(), getBlockedUsers: jest.fn() };
 
 jest.mock('@/services', () => ({
@@ -78,6 +82,7 @@ const row = (label: string) => screen.getByText(label).parent!;
 beforeEach(() => {
   jest.clearAllMocks();
   mockBuild.mock = true;
+  mockBuild.hidePayments = false;
   signOut.mockResolvedValue(undefined);
   useSession.setState({ user: me, signOut });
   jest.mocked(userService.getNotificationPrefs).mockResolvedValue({ messages: false, offers: true, favorites: true, marketing: true });
@@ -105,6 +110,28 @@ describe('settings, demo build', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Kullanım Koşulları' }));
     expect(router.push).toHaveBeenCalledWith('/yasal/terms');
+  });
+
+  it.each([
+    ['Premium Üyelik', '/premium'],
+    ['Değerlendirmelerim', '/kullanici/u-1'],
+    ['KVKK Aydınlatma Metni', '/yasal/kvkk'],
+    ['Gizlilik Politikası', '/yasal/privacy'],
+    ['Destek Merkezi', '/destek'],
+    ['Bize Ulaşın', '/destek/iletisim'],
+  ])('"%s" opens %s', async (label, route) => {
+    await render(<SettingsScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(router.push).toHaveBeenCalledWith(route);
+  });
+
+  it('writes to WhatsApp with the default greeting, and leaves out the premium row when payments are hidden', async () => {
+    mockBuild.hidePayments = true;
+    await render(<SettingsScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp Destek' }));
+    expect(openWhatsAppSupport).toHaveBeenCalledWith('+90 850 555 01 23');
+    expect(screen.queryByText('Premium Üyelik')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Değerlendirmelerim' })).toBeTruthy();
   });
 
   it('shows the stored switches, and flips back only the switch whose write fails', async () => {

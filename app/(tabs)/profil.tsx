@@ -141,7 +141,7 @@ export default function ProfileScreen() {
             <Text variant="h2" color={colors.white} center>
               {user.name}
             </Text>
-            <Rating value={user.rating} showValue count={user.reviewCount} />
+            <Rating value={user.rating} showValue count={user.reviewCount} textColor={colors.white} />
             <View style={styles.badges}>
               {user.isPhoneVerified && <Badge label="Telefon doğrulandı" tone="trusted" icon="checkmark-circle" />}
               {user.isTrusted && <Badge label="Güvenilir Satıcı" tone="trusted" icon="shield-checkmark" />}

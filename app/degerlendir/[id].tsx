@@ -110,7 +110,7 @@ export default function ReviewScreen() {
         </View>
 
         <View style={styles.card}>
-          <Text variant="smallStrong" color={colors.textMuted}>
+          <Text variant="smallStrong" color={colors.textMuted} accessibilityRole="header">
             Hızlı seçenekler
           </Text>
           <View style={styles.chips}>

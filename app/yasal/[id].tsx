@@ -12,10 +12,13 @@ import type { LegalDocument } from '@/services';
 import { colors, screenPadding, spacing } from '@/theme';
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+// A date that does not read as one would print as "NaN undefined NaN".
+const isDate = (v: unknown): v is string => filled(v) && !Number.isNaN(Date.parse(v));
 
 /**
  * The document shown once `config/legal` is read: an entry with a body replaces the body;
- * its title and date count only when they are texts, else the built-in document's stay.
+ * its title and date count only when they are texts (the date one that reads as a date),
+ * else the built-in document's stay.
  * Null when the entry has no body (the built-in document, or nothing, stays).
  */
 export function legalOverride(
@@ -30,7 +33,7 @@ export function legalOverride(
   return {
     id,
     title: filled(title) ? title : (builtIn?.title ?? ''),
-    updatedAt: filled(updatedAt) ? updatedAt : (builtIn?.updatedAt ?? ''),
+    updatedAt: isDate(updatedAt) ? updatedAt : (builtIn?.updatedAt ?? ''),
     body,
   };
 }

@@ -17,6 +17,8 @@ export type RatingProps = {
   count?: number;
   /** Makes the stars pressable; receives the star number 1 to 5. */
   onChange?: (stars: number) => void;
+  /** Colour of the value and the count, for a row on a dark ground; the text colours when absent. */
+  textColor?: string;
   testID?: string;
 };
 
@@ -39,7 +41,7 @@ export function ratingText(value: number): string {
 const STAR_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
 /** Five stars for a score, optionally pickable. */
-export function Rating({ value, size = 14, showValue, count, onChange, testID }: RatingProps) {
+export function Rating({ value, size = 14, showValue, count, onChange, textColor, testID }: RatingProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.stars}>
@@ -66,12 +68,12 @@ export function Rating({ value, size = 14, showValue, count, onChange, testID }:
         })}
       </View>
       {showValue ? (
-        <Text variant="smallStrong" testID={testID && `${testID}-value`}>
+        <Text variant="smallStrong" color={textColor ?? colors.text} testID={testID && `${testID}-value`}>
           {ratingText(value)}
         </Text>
       ) : null}
       {typeof count === 'number' ? (
-        <Text variant="small" color={colors.textMuted} testID={testID && `${testID}-count`}>
+        <Text variant="small" color={textColor ?? colors.textMuted} testID={testID && `${testID}-count`}>
           {`(${count})`}
         </Text>
       ) : null}
