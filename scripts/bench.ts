@@ -9,16 +9,14 @@ process.env.EXPO_PUBLIC_USE_MOCK = '1';
 // The demo modules reach the device store and the app-state events; in Node they
 // get an in-memory store and a quiet event source.
 const memory = new Map<string, string>();
+const memoryStore = {
+  getItem: async (key: string) => memory.get(key) ?? null,
+  setItem: async (key: string, value: string) => void memory.set(key, value),
+  removeItem: async (key: string) => void memory.delete(key),
+};
 const stubs: Record<string, unknown> = {
   'react-native': { AppState: { addEventListener: () => ({ remove() {} }) } },
-  '@react-native-async-storage/async-storage': {
-    __esModule: true,
-    default: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-    },
-  },
+  '@react-native-async-storage/async-storage': { __esModule: true, default: memoryStore },
 };
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 const mod = Module as unknown as { _load: Loader };
@@ -35,10 +33,12 @@ import type { Listing, ListingSort, Offer, User } from '../services/records';
 
 const { readStoredDatabase } = require('../services/demo/stored') as typeof import('../services/demo/stored');
 const { getFlatCategories } = require('../domain/categories') as typeof import('../domain/categories');
-const { cities } = require('../domain/geo') as typeof import('../domain/geo');
+const { cities, setViewerOrigin } = require('../domain/geo') as typeof import('../domain/geo');
 
 const SIZES: number[] = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(',').map(Number) : [1_000, 10_000, 50_000];
 const RUNS = 41;
+// The debounced save of a write runs after this; ops are timed once it has.
+const SAVE_SETTLE_MS = 350;
 const SORTS: ListingSort[] = ['relevant', 'newest', 'price-asc', 'price-desc', 'nearest'];
 const CONDITIONS = ['new', 'like-new', 'good', 'fair', 'used'] as const;
 const WORDS = ['Pro', 'Max', 'Mini', 'Plus', 'Klasik', 'Yeni', 'Set', 'Orijinal', 'Kutulu', 'Az Kullanılmış'];
@@ -179,9 +179,20 @@ async function benchSize(n: number): Promise<{ rows: Row[]; heapMb: number }> {
   const heapMb = (process.memoryUsage().heapUsed - heapBefore) / 1_048_576;
   const loaded = await db.ready();
   const own = loaded.listings.find((l) => l.ownerId === 'u-me' && l.status === 'active')!;
-  const some = loaded.listings[Math.floor(n / 2)];
   const rows: Row[] = [];
-  const add = async (op: string, fn: () => unknown) => rows.push({ size: n, op, ...(await time(fn)) });
+  const add = async (op: string, fn: () => unknown) => {
+    await new Promise((resolve) => setTimeout(resolve, SAVE_SETTLE_MS));
+    rows.push({ size: n, op, ...(await time(fn)) });
+  };
+  const api = demo.listingService;
+  // Every timed call asks something else, so no answer is the previous one again.
+  let turn = 0;
+  const next = <T>(list: readonly T[]): T => list[turn++ % list.length];
+  const prices = [15_000, 25_000, 40_000, 55_000, 70_000, 90_000];
+  const queries = ['pro', 'max', 'klasik', 'set', 'kutulu', 'mini', 'yeni', 'orijinal'];
+  const provinces = cities();
+  const active = loaded.listings.filter((l) => l.status === 'active');
+  const anyActive = () => active[Math.floor(Math.random() * active.length)];
 
   // One plain pass with a per-listing check like the search's, then a sort.
   await add('baseline', () => {
@@ -189,17 +200,37 @@ async function benchSize(n: number): Promise<{ rows: Row[]; heapMb: number }> {
     return kept.sort((a, b) => a.price - b.price);
   });
   await add('load (parse + checks)', () => readStoredDatabase(JSON.parse(text)));
-  for (const sort of SORTS) await add(`search ${sort}`, () => demo.listingService.searchListings({ sort }));
-  // A change invalidates the cached views and orders: the next search pays for them.
-  await add('search after a change', async () => {
-    await demo.listingService.trackView(some.id);
-    return demo.listingService.searchListings({ sort: 'relevant' });
+  // What the debounced save does after every change: the whole document serialised and written.
+  await add('save (serialise + write)', () => memoryStore.setItem('kestro.db.v1', JSON.stringify(loaded)));
+  for (const sort of SORTS) await add(`search ${sort}`, () => api.searchListings({ sort, maxPrice: next(prices) }));
+  await add('search, city changing', () => api.searchListings({ city: next(provinces).name }));
+  await add('nearest, origin moving', () => {
+    setViewerOrigin(next(provinces).center);
+    return api.searchListings({ sort: 'nearest', maxPrice: next(prices) });
   });
   await add('search text + filters', () =>
-    demo.listingService.searchListings({ query: 'pro', maxPrice: 60_000, tradeOnly: true, condition: ['good', 'like-new'] }),
+    api.searchListings({ query: next(queries), maxPrice: next(prices), tradeOnly: true, condition: ['good', 'like-new'] }),
   );
-  await add('getListing', () => demo.listingService.getListing(some.id));
-  await add('getSimilarListings', () => demo.listingService.getSimilarListings(some.id));
+  setViewerOrigin(null);
+  await add('search after a view', async () => {
+    await api.trackView(anyActive().id);
+    return api.searchListings({ sort: 'relevant', maxPrice: next(prices) });
+  });
+  await add('search after a price', async () => {
+    await api.updateListing(anyActive().id, { price: next(prices) - 1 });
+    return api.searchListings({ sort: 'price-asc' });
+  });
+  await add('search after a boost', async () => {
+    await api.boostListing(anyActive().id, 1);
+    return api.searchListings({ sort: 'relevant' });
+  });
+  await add('search after a new one', async () => {
+    const l = anyActive();
+    await api.createListing('u-me', { ...l, tradeWantedText: [], title: `${l.title} ${turn}`, price: next(prices) });
+    return api.searchListings({ sort: 'newest' });
+  });
+  await add('getListing', () => api.getListing(anyActive().id));
+  await add('getSimilarListings', () => api.getSimilarListings(anyActive().id));
   await add('getIncomingOffers', () => demo.offerService.getIncomingOffers('u-me'));
   await add('radar', () => demo.tradeService.radar(own.id));
   return { rows, heapMb };
@@ -229,31 +260,47 @@ async function main(): Promise<void> {
   heaps.forEach((h) => console.log(h));
 
   const at = (op: string, n: number) => all.find((x) => x.op === op && x.size === n)!.median;
-  const searches = ops.filter((op) => op.startsWith('search') && op !== 'search after a change');
-  const worstSearch = Math.max(...searches.map((op) => at(op, 10_000)));
-  const worstRatio = Math.max(...searches.map((op) => at(op, 10_000) / at('baseline', 10_000)));
-  console.log(`\nAt 10 000: slowest search ${worstSearch.toFixed(2)} ms median (target < 5 ms: ${worstSearch < 5 ? 'met' : 'missed'}), ` +
-    `${worstRatio.toFixed(1)}× baseline (target ≤ 4×: ${worstRatio <= 4 ? 'met' : 'missed'}); ` +
-    `radar ${at('radar', 10_000).toFixed(2)} ms (target < 10 ms: ${at('radar', 10_000) < 10 ? 'met' : 'missed'})`);
-  // The plain pass itself slows per item as data outgrows the caches, so each op's
-  // growth is set against the baseline's.
+  const base10 = at('baseline', 10_000);
+  // Goals at 10 000 listings, as a multiple of the baseline or in ms; rows without one are judged by growth only.
+  const goalOf = (op: string): { limit: number; unit: '×' | 'ms' } | null => {
+    if (['search after a price', 'search after a boost', 'search after a new one'].includes(op)) return { limit: 2, unit: '×' };
+    if (op.startsWith('search')) return { limit: 1, unit: '×' };
+    if (op === 'radar') return { limit: 10, unit: 'ms' };
+    return null;
+  };
   const baseGrowth = at('baseline', 50_000) / at('baseline', 10_000);
-  const growth = ops
-    .filter((op) => op !== 'baseline' && op !== 'getListing')
-    .map((op) => ({ op, factor: at(op, 50_000) / at(op, 10_000) }));
-  // Below 2 ms at 50 000 the timer and the collector decide more than the op does.
-  const superLinear = growth.filter(
-    (g) => at(g.op, 50_000) >= 2 && g.factor > Math.max(5, baseGrowth) * 1.5,
-  );
-  console.log(
-    `Growth 10 000 → 50 000 (×5 data; baseline ×${baseGrowth.toFixed(1)}): ` +
-      growth.map((g) => `${g.op} ×${g.factor.toFixed(1)}`).join(', '),
-  );
-  console.log(
-    superLinear.length === 0
-      ? 'Cost grows no faster than linearly (no op above 2 ms grows more than 1.5× the baseline’s growth).'
-      : `Faster than linear: ${superLinear.map((g) => g.op).join(', ')}`,
-  );
+  // The plain pass itself slows per item as data outgrows the caches, so each op's growth is set against the
+  // baseline's, with room for the timer's noise; below 2 ms at 50 000 the timer and the collector decide more.
+  const GROWTH_ROOM = 1.5;
+  const missed: string[] = [];
+  console.log(`\nVerdict (10 000 listings; growth 10 000 → 50 000 against the baseline's ×${baseGrowth.toFixed(1)}, room ×${GROWTH_ROOM}):`);
+  for (const op of ops.filter((o) => o !== 'baseline')) {
+    const goal = goalOf(op);
+    const value = at(op, 10_000);
+    const parts: string[] = [];
+    if (goal) {
+      const measured = goal.unit === '×' ? value / base10 : value;
+      const ok = measured <= goal.limit;
+      if (!ok) missed.push(op);
+      parts.push(
+        goal.unit === '×'
+          ? `×${measured.toFixed(2)} (goal ≤ ${goal.limit}×: ${ok ? 'met' : 'missed'})`
+          : `${measured.toFixed(2)} ms (goal < ${goal.limit} ms: ${ok ? 'met' : 'missed'})`,
+      );
+    } else {
+      parts.push(`${value.toFixed(2)} ms (no goal at 10 000)`);
+    }
+    const growth = at(op, 50_000) / value;
+    if (at(op, 50_000) < 2) {
+      parts.push(`growth ×${growth.toFixed(1)} (under 2 ms at 50 000: not judged)`);
+    } else {
+      const ok = growth <= baseGrowth * GROWTH_ROOM;
+      if (!ok) missed.push(`${op} (growth)`);
+      parts.push(`growth ×${growth.toFixed(1)} (${ok ? 'no worse than linear' : 'faster than linear'})`);
+    }
+    console.log(`  ${op.padEnd(26)} ${parts.join(', ')}`);
+  }
+  console.log(missed.length === 0 ? '\nEvery goal met.' : `\nMissed: ${missed.join(', ')}`);
 }
 
 main().then(

@@ -146,7 +146,6 @@ export function searchCriteria(filters: SearchFilters, options: CriteriaOptions)
  */
 export function meetsCriteria(row: CriteriaRow, c: SearchCriteria, searchText?: string): boolean {
   if (!c.any) return true;
-  if (c.query && !(searchText ?? rowText(row)).includes(c.query)) return false;
   if (c.scope && !c.scope.has(row.categoryId)) return false;
   if (c.city && row.location.city !== c.city) return false;
   if (c.district && row.location.district !== c.district) return false;
@@ -158,5 +157,7 @@ export function meetsCriteria(row: CriteriaRow, c: SearchCriteria, searchText?: 
   if (c.conditions && !c.conditions.has(row.condition)) return false;
   if (c.vehicle && !matchesVehicleFilters(row.attributes, c.vehicle)) return false;
   if (c.nearby && !((row.distanceKm ?? c.missingDistanceKm) <= c.radiusKm)) return false;
+  // The text test costs the most, so it runs on the rows the others keep.
+  if (c.query && !(searchText ?? rowText(row)).includes(c.query)) return false;
   return true;
 }

@@ -138,6 +138,60 @@ describe('demo listing search', () => {
   });
 });
 
+describe('demo search cache', () => {
+  const search = (filters?: SearchFilters) => api.listingService.searchListings(filters);
+
+  it('keeps the order after a view count and hands out a new row for that listing only', async () => {
+    const before = await search();
+    const seen = before.find((r) => r.id === 'l-6')!;
+    const count = seen.viewCount;
+    await api.listingService.trackView('l-6');
+    const after = await search();
+    expect(ids(after)).toEqual(ids(before));
+    const fresh = after.find((r) => r.id === 'l-6')!;
+    expect(fresh).not.toBe(seen);
+    expect(fresh.viewCount).toBe(count + 1);
+    expect(seen.viewCount).toBe(count);
+    expect(after.filter((r) => r.id !== 'l-6').every((r) => before.includes(r))).toBe(true);
+  });
+
+  it('answers a new origin with new rows that share the owner and category, leaving earlier rows as they were', async () => {
+    const here = await search({ sort: 'nearest' });
+    const first = here.find((r) => r.id === 'l-1')!;
+    const distance = first.distanceKm;
+    require('@/domain/geo').setViewerOrigin({ lat: 39.93, lng: 32.86 });
+    const there = await search({ sort: 'nearest' });
+    const moved = there.find((r) => r.id === 'l-1')!;
+    expect(moved).not.toBe(first);
+    expect(moved.owner).toBe(first.owner);
+    expect(moved.category).toBe(first.category);
+    expect(moved.distanceKm).not.toBe(distance);
+    expect(first.distanceKm).toBe(distance);
+    for (let i = 1; i < there.length; i++) expect(there[i - 1].distanceKm!).toBeLessThanOrEqual(there[i].distanceKm!);
+  });
+
+  it('re-sorts after a price change; the row handed out before keeps its price', async () => {
+    const before = await search({ sort: 'price-asc' });
+    const dearest = before[before.length - 1];
+    const price = dearest.price;
+    await api.listingService.updateListing(dearest.id, { price: 1 });
+    const after = await search({ sort: 'price-asc' });
+    expect(after[0].id).toBe(dearest.id);
+    expect(after[0].price).toBe(1);
+    expect(dearest.price).toBe(price);
+    expect(sorted(after)).toEqual(sorted(before));
+  });
+
+  it('narrows by a city filter after a change elsewhere, measuring from that city', async () => {
+    await search();
+    await api.listingService.toggleFavorite('l-1');
+    const rows = await search({ city: 'Ankara' });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.location.city === 'Ankara')).toBe(true);
+    expect(rows.every((r) => (r.distanceKm ?? 99) < 60)).toBe(true);
+  });
+});
+
 describe('demo listings', () => {
   it('reads a listing of any status with its own province as origin', async () => {
     const l = await api.listingService.getListing('l-30');

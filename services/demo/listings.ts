@@ -39,66 +39,109 @@ function byNewest<T extends { createdAt: string }>(list: readonly T[]): T[] {
 }
 
 const SORT_KEYS: readonly ListingSort[] = ['relevant', 'newest', 'price-asc', 'price-desc', 'nearest'];
+// Row sets kept for this many distance origins (the latest ones).
+const ORIGINS_KEPT = 2;
+// Beyond this many unapplied writes the next search starts over instead.
+const NOTES_KEPT = 256;
 
-type SortedActive = {
-  db: DemoDatabase;
-  revision: number;
+type Order = {
+  listings: Listing[];
   /** The order holds until a boost in it runs out. */
   validUntil: number;
-  listings: Listing[];
-  /** The joined rows for `origin`, made on first use; callers treat them as read-only. */
   origin?: GeoPoint;
-  views?: ListingView[];
-  /** Lower-cased search texts, made on the first text search. */
-  texts?: string[];
 };
 
-// The active listings in each sort order, with their joined rows, kept until the
-// database changes. Filtering a stably sorted list gives the same rows, in the same
-// order, as sorting the filtered rows, so a search is one pass over the cached order.
-const sortedActive = new Map<ListingSort, SortedActive>();
+type SearchCache = {
+  db: DemoDatabase;
+  /** The database revision the cache reflects. */
+  revision: number;
+  /** The active listings in each sort order. */
+  orders: Map<ListingSort, Order>;
+  /** Joined rows per distance origin, made on first use. Rows are handed out and never changed afterwards. */
+  rows: Map<string, Map<Listing, ListingView>>;
+};
+
+type Note = { revision: number; listing?: Listing; kind: 'counts' | 'fields' | 'members' };
+
+// Filtering a stably sorted list gives the same rows, in the same order, as sorting the
+// filtered rows, so a search is one pass over a cached order. The writes below note what
+// they changed, so the next search redoes only that: a count keeps every order, a field
+// or a new or removed listing re-sorts, and only the changed listing gets a new row. A
+// revision that no note explains (another service's write, a reset) starts the cache over.
+let cache: SearchCache | null = null;
+let notes: Note[] = [];
+
+/** Saves the database and notes what this write changed for the search cache. */
+function saved(kind: Note['kind'], listing?: Listing): void {
+  persist();
+  notes.push({ revision: dbRevision(), listing, kind });
+  if (notes.length > NOTES_KEPT) {
+    notes = [];
+    cache = null;
+  }
+}
+
+function searchCache(db: DemoDatabase): SearchCache {
+  const revision = dbRevision();
+  if (cache && cache.db === db && cache.revision !== revision) {
+    const since = cache.revision;
+    const pending = notes.filter((n) => n.revision > since);
+    const explained = pending.length === revision - since && pending.every((n, i) => n.revision === since + 1 + i);
+    if (!explained) {
+      cache = null;
+    } else {
+      for (const note of pending) {
+        if (note.listing) for (const rows of cache.rows.values()) rows.delete(note.listing);
+        if (note.kind !== 'counts') cache.orders.clear();
+      }
+      cache.revision = revision;
+    }
+  }
+  notes = [];
+  if (!cache || cache.db !== db) cache = { db, revision, orders: new Map(), rows: new Map() };
+  return cache;
+}
 
 function sameOrigin(a: GeoPoint | undefined, b: GeoPoint): boolean {
   return a !== undefined && a.lat === b.lat && a.lng === b.lng;
 }
 
-function activeInOrder(db: DemoDatabase, sort: ListingSort, origin: GeoPoint): SortedActive & { views: ListingView[] } {
+function activeInOrder(c: SearchCache, sort: ListingSort, origin: GeoPoint): Listing[] {
   const now = Date.now();
-  let entry = sortedActive.get(sort);
-  const fresh =
-    entry !== undefined &&
-    entry.db === db &&
-    entry.revision === dbRevision() &&
-    now < entry.validUntil &&
-    (sort !== 'nearest' || sameOrigin(entry.origin, origin));
-  if (!entry || !fresh) {
-    const users = tables(db).users;
-    const active = db.listings.filter((l) => l.status === 'active');
-    // Sort small keys rather than full views: only these fields decide the order.
-    const keys = active.map((l, i) => ({
-      i,
-      price: l.price,
-      createdAt: l.createdAt,
-      boostedUntil: l.boostedUntil,
-      owner: users.get(l.ownerId),
-      distanceKm: sort === 'nearest' ? distanceKm(origin, l.location) : undefined,
-    }));
-    let validUntil = Infinity;
-    if (sort === 'relevant' || sort === 'newest') {
-      for (const l of active) {
-        const until = l.boostedUntil ? Date.parse(l.boostedUntil) : NaN;
-        if (until > now && until < validUntil) validUntil = until;
-      }
+  const entry = c.orders.get(sort);
+  if (entry && now < entry.validUntil && (sort !== 'nearest' || sameOrigin(entry.origin, origin))) return entry.listings;
+  const users = tables(c.db).users;
+  const active = c.db.listings.filter((l) => l.status === 'active');
+  // Sort small keys rather than full rows: only these fields decide the order.
+  const keys = active.map((l, i) => ({
+    i,
+    price: l.price,
+    createdAt: l.createdAt,
+    boostedUntil: l.boostedUntil,
+    owner: users.get(l.ownerId),
+    distanceKm: sort === 'nearest' ? distanceKm(origin, l.location) : undefined,
+  }));
+  let validUntil = Infinity;
+  if (sort === 'relevant' || sort === 'newest') {
+    for (const l of active) {
+      const until = l.boostedUntil ? Date.parse(l.boostedUntil) : NaN;
+      if (until > now && until < validUntil) validUntil = until;
     }
-    const listings = sortListings(keys, sort).map((k) => active[k.i]);
-    entry = { db, revision: dbRevision(), validUntil, listings };
-    sortedActive.set(sort, entry);
   }
-  if (!entry.views || !sameOrigin(entry.origin, origin)) {
-    entry.views = entry.listings.map(decorator(db, origin));
-    entry.origin = origin;
-  }
-  return entry as SortedActive & { views: ListingView[] };
+  const listings = sortListings(keys, sort).map((k) => active[k.i]);
+  c.orders.set(sort, { listings, validUntil, origin: sort === 'nearest' ? origin : undefined });
+  return listings;
+}
+
+/** The row set for `origin`, the latest ones kept. */
+function rowsFor(c: SearchCache, origin: GeoPoint): Map<Listing, ListingView> {
+  const key = `${origin.lat},${origin.lng}`;
+  let rows = c.rows.get(key);
+  if (rows) c.rows.delete(key);
+  else rows = new Map();
+  c.rows.set(key, rows);
+  if (c.rows.size > ORIGINS_KEPT) c.rows.delete(c.rows.keys().next().value as string);
+  return rows;
 }
 
 /** The listing search over the demo database. */
@@ -111,32 +154,43 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
     filters.matchForListingId && isSafeId(filters.matchForListingId)
       ? tables(db).listings.get(filters.matchForListingId)
       : undefined;
-  const sort: ListingSort = SORT_KEYS.includes(filters.sort as ListingSort) ? (filters.sort as ListingSort) : 'relevant';
-  // Trade-match mode ranks by score from the stored order; otherwise rows come sorted.
-  const ordered = source ? null : activeInOrder(db, sort, origin);
-  const candidates = ordered ? ordered.listings : db.listings;
-  const texts = ordered && criteria.query ? (ordered.texts ??= ordered.listings.map(textOf)) : null;
-  const view = ordered ? null : decorator(db, origin);
-
-  const rows: ListingView[] = [];
-  for (let i = 0; i < candidates.length; i++) {
-    const l = candidates[i];
-    if (l.status !== 'active') continue;
-    const row = ordered ? ordered.views[i] : (view as (l: Listing) => ListingView)(l);
-    const text = criteria.query ? (texts ? texts[i] : textOf(l)) : undefined;
-    // An unfiltered search, the usual one, skips the call per row.
-    if (!criteria.any || meetsCriteria(row, criteria, text)) rows.push(row);
-  }
 
   if (source) {
-    return rows
+    // Trade-match mode ranks by score from the stored order.
+    const view = decorator(db, origin);
+    return db.listings
+      .filter((l) => l.status === 'active' && (!criteria.any || meetsCriteria(l, criteria, criteria.query ? textOf(l) : undefined)))
+      .map(view)
       .filter((r) => r.ownerId !== source.ownerId && r.tradeEnabled)
       .map((r, index) => ({ r, index, score: computeMatchScore(source, r).score }))
       .filter((s) => s.score > 20)
       .sort((a, b) => b.score - a.score || a.index - b.index)
       .map((s) => s.r);
   }
-  return rows;
+
+  const sort: ListingSort = SORT_KEYS.includes(filters.sort as ListingSort) ? (filters.sort as ListingSort) : 'relevant';
+  const c = searchCache(db);
+  const ordered = activeInOrder(c, sort, origin);
+  const rows = rowsFor(c, origin);
+  const view = decorator(db, origin);
+  // Only the nearby test reads the distance; every other criterion reads fields the listing and its row share,
+  // so rows are made for the listings that pass.
+  const needsRow = criteria.nearby;
+  const out: ListingView[] = [];
+  for (let i = 0; i < ordered.length; i++) {
+    const l = ordered[i];
+    if (l.status !== 'active') continue;
+    const text = criteria.query ? textOf(l) : undefined;
+    if (criteria.any && !needsRow && !meetsCriteria(l, criteria, text)) continue;
+    let row = rows.get(l);
+    if (!row) {
+      row = view(l);
+      rows.set(l, row);
+    }
+    if (needsRow && !meetsCriteria(row, criteria, text)) continue;
+    out.push(row);
+  }
+  return out;
 }
 
 async function getListing(id: string): Promise<ListingView | null> {
@@ -151,7 +205,7 @@ async function trackView(id: string): Promise<void> {
   const listing = isSafeId(id) ? tables(db).listings.get(id) : undefined;
   if (!listing) return;
   listing.viewCount += 1;
-  persist();
+  saved('counts', listing);
 }
 
 async function getUserListings(userId: string, options: { includeInactive?: boolean } = {}): Promise<ListingView[]> {
@@ -216,7 +270,7 @@ async function createListing(ownerId: string, draft: ListingDraft): Promise<List
     read: false,
     route: `/ilan/${listing.id}`,
   });
-  persist();
+  saved('members', listing);
   return listing;
 }
 
@@ -231,7 +285,7 @@ async function updateListing(id: string, patch: ListingPatch): Promise<Listing |
     if (value === undefined) delete target[key];
     else target[key] = value;
   }
-  persist();
+  saved('fields', listing);
   return listing;
 }
 
@@ -245,7 +299,7 @@ async function deleteListing(id: string): Promise<void> {
   const owner = tables(db).users.get(listing.ownerId);
   if (owner) owner.activeListingCount = Math.max(0, owner.activeListingCount - 1);
   db.favorites = db.favorites.filter((f) => f !== id);
-  persist();
+  saved('members', listing);
 }
 
 async function boostListing(id: string, days: number): Promise<Listing | null> {
@@ -254,7 +308,7 @@ async function boostListing(id: string, days: number): Promise<Listing | null> {
   const listing = isSafeId(id) ? tables(db).listings.get(id) : undefined;
   if (!listing) return null;
   listing.boostedUntil = new Date(Date.now() + days * DAY_MS).toISOString();
-  persist();
+  saved('fields', listing);
   return listing;
 }
 
@@ -289,7 +343,7 @@ async function toggleFavorite(id: string): Promise<boolean> {
     db.favorites.splice(at, 1);
     if (listing) listing.favoriteCount = Math.max(0, listing.favoriteCount - 1);
   }
-  persist();
+  saved('counts', listing);
   return on;
 }
 
