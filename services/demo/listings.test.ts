@@ -182,6 +182,34 @@ describe('demo search cache', () => {
     expect(sorted(after)).toEqual(sorted(before));
   });
 
+  it('orders as a full sort would after prices, boosts, new, closed and removed listings', async () => {
+    const sorts = ['relevant', 'newest', 'price-asc', 'price-desc', 'nearest'] as const;
+    for (const sort of sorts) await search({ sort });
+    const dbModule = require('@/services/demo/db');
+    const { sortListings } = require('@/services/search');
+    await api.listingService.updateListing('l-6', { price: 31000 });
+    await api.listingService.boostListing('l-23', 2);
+    const created = await api.listingService.createListing('u-2', draft({ price: 31000 }));
+    await api.listingService.createListing('u-3', draft({ price: 5 }));
+    await api.listingService.updateListing('l-15', { status: 'sold' });
+    await api.listingService.deleteListing('l-11');
+    await api.listingService.updateListing(created.id, { price: 900 });
+    const doc = await dbModule.ready();
+    const owners = new Map(doc.users.map((u: { id: string }) => [u.id, u]));
+    for (const sort of sorts) {
+      const rows = await search({ sort });
+      const active = (await search({ sort: 'newest' })).length;
+      const expected = sortListings(
+        doc.listings
+          .filter((l: { status: string }) => l.status === 'active')
+          .map((l: ListingView) => ({ ...l, owner: owners.get(l.ownerId), distanceKm: rows.find((r) => r.id === l.id)?.distanceKm })),
+        sort,
+      );
+      expect(rows).toHaveLength(active);
+      expect(ids(rows)).toEqual(ids(expected));
+    }
+  });
+
   it('narrows by a city filter after a change elsewhere, measuring from that city', async () => {
     await search();
     await api.listingService.toggleFavorite('l-1');

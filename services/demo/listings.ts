@@ -1,4 +1,4 @@
-import { distanceKm, originFor } from '@/domain/geo';
+import { distanceKm, isBoosted, originFor } from '@/domain/geo';
 import { lowerTr } from '@/domain/text';
 import { computeMatchScore } from '@/domain/trade';
 import { dbRevision, latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
@@ -39,35 +39,39 @@ function byNewest<T extends { createdAt: string }>(list: readonly T[]): T[] {
 }
 
 const SORT_KEYS: readonly ListingSort[] = ['relevant', 'newest', 'price-asc', 'price-desc', 'nearest'];
-// Row sets kept for this many distance origins (the latest ones).
+// Row sets kept per order for this many distance origins (the latest ones).
 const ORIGINS_KEPT = 2;
 // Beyond this many unapplied writes the next search starts over instead.
 const NOTES_KEPT = 256;
 
 type Order = {
+  /** The active listings in this sort order. */
   listings: Listing[];
   /** The order holds until a boost in it runs out. */
   validUntil: number;
+  /** The origin a "nearest" order measures from. */
   origin?: GeoPoint;
+  /** Lower-cased search texts beside `listings`, made on the first text search. */
+  texts?: string[];
+  /** Joined rows beside `listings` per distance origin, made on first use; handed out, never changed. */
+  rows: Map<string, (ListingView | undefined)[]>;
 };
 
 type SearchCache = {
   db: DemoDatabase;
   /** The database revision the cache reflects. */
   revision: number;
-  /** The active listings in each sort order. */
   orders: Map<ListingSort, Order>;
-  /** Joined rows per distance origin, made on first use. Rows are handed out and never changed afterwards. */
-  rows: Map<string, Map<Listing, ListingView>>;
 };
 
 type Note = { revision: number; listing?: Listing; kind: 'counts' | 'fields' | 'members' };
 
 // Filtering a stably sorted list gives the same rows, in the same order, as sorting the
 // filtered rows, so a search is one pass over a cached order. The writes below note what
-// they changed, so the next search redoes only that: a count keeps every order, a field
-// or a new or removed listing re-sorts, and only the changed listing gets a new row. A
-// revision that no note explains (another service's write, a reset) starts the cache over.
+// they changed, so the next search redoes only that: a count keeps the order and drops the
+// listing's rows; a changed, new or removed listing is taken out of each order and put back
+// where the sort puts it, with new rows. A revision that no note explains (another
+// service's write, a reset) starts the cache over.
 let cache: SearchCache | null = null;
 let notes: Note[] = [];
 
@@ -81,6 +85,50 @@ function saved(kind: Note['kind'], listing?: Listing): void {
   }
 }
 
+/** The order of `sortListings` between two listings, ties left to the caller. */
+function keyOrder(sort: ListingSort, origin: GeoPoint | undefined, db: DemoDatabase, now: number) {
+  const users = tables(db).users;
+  if (sort === 'price-asc') return (a: Listing, b: Listing) => a.price - b.price;
+  if (sort === 'price-desc') return (a: Listing, b: Listing) => b.price - a.price;
+  if (sort === 'nearest') {
+    const from = origin as GeoPoint;
+    return (a: Listing, b: Listing) => distanceKm(from, a.location) - distanceKm(from, b.location);
+  }
+  const rank = (l: Listing) =>
+    (isBoosted(l, now) ? 2 : 0) + (sort !== 'newest' && users.get(l.ownerId)?.isPremium ? 1 : 0);
+  return (a: Listing, b: Listing) =>
+    rank(b) - rank(a) || (Date.parse(b.createdAt) || 0) - (Date.parse(a.createdAt) || 0);
+}
+
+/** Takes `listing` out of the order and, while it is active, puts it back where the sort puts it. */
+function reposition(db: DemoDatabase, sort: ListingSort, order: Order, listing: Listing): void {
+  const at = order.listings.indexOf(listing);
+  if (at >= 0) {
+    order.listings.splice(at, 1);
+    order.texts?.splice(at, 1);
+    for (const rows of order.rows.values()) rows.splice(at, 1);
+  }
+  if (listing.status !== 'active' || tables(db).listings.get(listing.id) !== listing) return;
+  const now = Date.now();
+  const byKey = keyOrder(sort, order.origin, db, now);
+  // Equal keys keep the stored order, as in a full sort.
+  const stored = (l: Listing) => db.listings.indexOf(l);
+  const before = (a: Listing, b: Listing) => (byKey(a, b) || stored(a) - stored(b)) < 0;
+  let lo = 0;
+  let hi = order.listings.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (before(listing, order.listings[mid])) hi = mid;
+    else lo = mid + 1;
+  }
+  order.listings.splice(lo, 0, listing);
+  order.texts?.splice(lo, 0, textOf(listing));
+  for (const rows of order.rows.values()) rows.splice(lo, 0, undefined);
+  if ((sort === 'relevant' || sort === 'newest') && isBoosted(listing, now)) {
+    order.validUntil = Math.min(order.validUntil, Date.parse(listing.boostedUntil as string));
+  }
+}
+
 function searchCache(db: DemoDatabase): SearchCache {
   const revision = dbRevision();
   if (cache && cache.db === db && cache.revision !== revision) {
@@ -90,15 +138,22 @@ function searchCache(db: DemoDatabase): SearchCache {
     if (!explained) {
       cache = null;
     } else {
-      for (const note of pending) {
-        if (note.listing) for (const rows of cache.rows.values()) rows.delete(note.listing);
-        if (note.kind !== 'counts') cache.orders.clear();
+      for (const { listing, kind } of pending) {
+        if (!listing) continue;
+        for (const [sort, order] of cache.orders) {
+          if (kind !== 'counts') {
+            reposition(db, sort, order, listing);
+            continue;
+          }
+          const at = order.listings.indexOf(listing);
+          if (at >= 0) for (const rows of order.rows.values()) rows[at] = undefined;
+        }
       }
       cache.revision = revision;
     }
   }
   notes = [];
-  if (!cache || cache.db !== db) cache = { db, revision, orders: new Map(), rows: new Map() };
+  if (!cache || cache.db !== db) cache = { db, revision, orders: new Map() };
   return cache;
 }
 
@@ -106,10 +161,10 @@ function sameOrigin(a: GeoPoint | undefined, b: GeoPoint): boolean {
   return a !== undefined && a.lat === b.lat && a.lng === b.lng;
 }
 
-function activeInOrder(c: SearchCache, sort: ListingSort, origin: GeoPoint): Listing[] {
+function activeInOrder(c: SearchCache, sort: ListingSort, origin: GeoPoint): Order {
   const now = Date.now();
   const entry = c.orders.get(sort);
-  if (entry && now < entry.validUntil && (sort !== 'nearest' || sameOrigin(entry.origin, origin))) return entry.listings;
+  if (entry && now < entry.validUntil && (sort !== 'nearest' || sameOrigin(entry.origin, origin))) return entry;
   const users = tables(c.db).users;
   const active = c.db.listings.filter((l) => l.status === 'active');
   // Sort small keys rather than full rows: only these fields decide the order.
@@ -129,18 +184,19 @@ function activeInOrder(c: SearchCache, sort: ListingSort, origin: GeoPoint): Lis
     }
   }
   const listings = sortListings(keys, sort).map((k) => active[k.i]);
-  c.orders.set(sort, { listings, validUntil, origin: sort === 'nearest' ? origin : undefined });
-  return listings;
+  const order: Order = { listings, validUntil, origin: sort === 'nearest' ? origin : undefined, rows: new Map() };
+  c.orders.set(sort, order);
+  return order;
 }
 
-/** The row set for `origin`, the latest ones kept. */
-function rowsFor(c: SearchCache, origin: GeoPoint): Map<Listing, ListingView> {
+/** The rows of `order` for `origin`, the latest origins kept. */
+function rowsFor(order: Order, origin: GeoPoint): (ListingView | undefined)[] {
   const key = `${origin.lat},${origin.lng}`;
-  let rows = c.rows.get(key);
-  if (rows) c.rows.delete(key);
-  else rows = new Map();
-  c.rows.set(key, rows);
-  if (c.rows.size > ORIGINS_KEPT) c.rows.delete(c.rows.keys().next().value as string);
+  let rows = order.rows.get(key);
+  if (rows) order.rows.delete(key);
+  else rows = new Array<ListingView | undefined>(order.listings.length);
+  order.rows.set(key, rows);
+  if (order.rows.size > ORIGINS_KEPT) order.rows.delete(order.rows.keys().next().value as string);
   return rows;
 }
 
@@ -169,23 +225,24 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
   }
 
   const sort: ListingSort = SORT_KEYS.includes(filters.sort as ListingSort) ? (filters.sort as ListingSort) : 'relevant';
-  const c = searchCache(db);
-  const ordered = activeInOrder(c, sort, origin);
-  const rows = rowsFor(c, origin);
+  const order = activeInOrder(searchCache(db), sort, origin);
+  const ordered = order.listings;
+  const rows = rowsFor(order, origin);
+  const texts = criteria.query ? (order.texts ??= ordered.map(textOf)) : null;
   const view = decorator(db, origin);
   // Only the nearby test reads the distance; every other criterion reads fields the listing and its row share,
-  // so rows are made for the listings that pass.
+  // so rows are made only for the listings that pass.
   const needsRow = criteria.nearby;
   const out: ListingView[] = [];
   for (let i = 0; i < ordered.length; i++) {
     const l = ordered[i];
     if (l.status !== 'active') continue;
-    const text = criteria.query ? textOf(l) : undefined;
+    const text = texts ? texts[i] : undefined;
     if (criteria.any && !needsRow && !meetsCriteria(l, criteria, text)) continue;
-    let row = rows.get(l);
+    let row = rows[i];
     if (!row) {
       row = view(l);
-      rows.set(l, row);
+      rows[i] = row;
     }
     if (needsRow && !meetsCriteria(row, criteria, text)) continue;
     out.push(row);
