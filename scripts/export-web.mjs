@@ -1,9 +1,24 @@
 // Exports the web build in demo mode into `outDir`, with compressed copies for the server.
 // --clear: the bundler cache does not key on EXPO_PUBLIC_* values, so a stale build could keep another mode.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { precompress } from './precompress.mjs';
+
+/**
+ * Runs an export with a temporary folder of its own: the bundler keeps its cache
+ * there and `--clear` empties it, which would break another build running beside.
+ */
+export function withOwnTmp(run) {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-export-'));
+  try {
+    return run(tmp);
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
 
 /**
  * The environment of a demo export: of the app's settings only the demo's own
@@ -27,11 +42,13 @@ export function demoBuildEnv(base, extraEnv = {}) {
 
 /** `base` is the environment the build starts from (the shell's by default); `cwd` the app's folder. */
 export function exportWeb(outDir, extraEnv = {}, base = process.env, { cwd = process.cwd(), quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-    env: demoBuildEnv(base, extraEnv),
-  });
+  const result = withOwnTmp((tmp) =>
+    spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd,
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+      env: { ...demoBuildEnv(base, extraEnv), TMPDIR: tmp },
+    }),
+  );
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status})`);
   }
