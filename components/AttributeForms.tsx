@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chip, Input, Text } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import {
   BODY_OPTIONS,
@@ -99,6 +100,7 @@ export function BrandModelFields({ brands, value, onChange, modelPlaceholder, re
       ) : (
         <Field label="Model" required={required}>
           <Input
+            accessibilityLabel="Model"
             value={value.model ?? ''}
             autoCorrect={false}
             editable={hasBrand}
@@ -190,7 +192,9 @@ export function VehicleAttributesForm({ kind, brands, value, onChange }: Vehicle
     <View style={styles.card}>
       <View style={styles.heading}>
         <Icon name={t.icon} size={20} color={colors.primary} />
-        <Text variant="h3">{t.heading}</Text>
+        <Text variant="h3" {...headingProps(2)}>
+          {t.heading}
+        </Text>
       </View>
       <Text variant="small" color={colors.textMuted}>
         Bu alanlar filtrelemede kullanılır; doğru girmek ilanını doğru alıcıya götürür.
@@ -198,6 +202,7 @@ export function VehicleAttributesForm({ kind, brands, value, onChange }: Vehicle
       <BrandModelFields brands={brands} value={value} onChange={onChange} modelPlaceholder={t.model} required />
       <Field label="Paket">
         <Input
+          accessibilityLabel="Paket"
           value={value.trim ?? ''}
           autoCorrect={false}
           editable={!!value.brand}
@@ -283,7 +288,9 @@ export function ProductBrandForm({ brands, value, onChange }: ProductBrandFormPr
     <View style={styles.card}>
       <View style={styles.heading}>
         <Icon name="pricetag-outline" size={20} color={colors.primary} />
-        <Text variant="h3">Marka ve model</Text>
+        <Text variant="h3" {...headingProps(2)}>
+          Marka ve model
+        </Text>
       </View>
       <Text variant="small" color={colors.textMuted}>
         İsteğe bağlı — filtrelemede kullanılır, alıcının seni bulmasını kolaylaştırır.

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chip, Input, Text } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
 import { foldText, type Category } from '@/domain';
 import { useCatalog } from '@/store/catalog';
@@ -54,7 +55,9 @@ export function TradeWantsPicker({ wanted, onChangeWanted, wantedText, onChangeW
     <View style={styles.card}>
       <View style={styles.heading}>
         <Icon name="swap-horizontal" size={18} color={colors.accentDark} />
-        <Text variant="h3">Karşılığında ne arıyorsun?</Text>
+        <Text variant="h3" {...headingProps(2)}>
+          Karşılığında ne arıyorsun?
+        </Text>
       </View>
       <Text variant="small" color={colors.textMuted}>
         Kestro, takasa açık ilanları senin yerine tarar ve uyanları Takas Radarı’nda önüne getirir.

@@ -202,6 +202,66 @@ test('boost and premium pages hand the chosen package to the WhatsApp line', asy
   await page.context().close();
 });
 
+/** Serious axe findings, less the palette's contrast and the names the screens are given on purpose. */
+async function seriousFaults(page: Page, where: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Contrast follows the fixed palette; the location button keeps the name "Konum seç" while it shows the place,
+  // and the empty video slot is named "Video ekle" under its longer heading.
+  return violations
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !/^color-contrast|^label-content-name-mismatch$/.test(v.id))
+    .map((v) => `${where} ${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+/** Keyboard stops that are no control a reader could name: an element taking focus without a role. */
+async function strayStops(page: Page, where: string): Promise<string[]> {
+  const stray = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter((e) => e.offsetParent !== null && !e.getAttribute('role') && !/^(INPUT|TEXTAREA|BUTTON|A)$/.test(e.tagName))
+      .map((e) => (e.textContent ?? '').trim().slice(0, 40)),
+  );
+  return stray.map((text) => `${where} stray stop: ${text}`);
+}
+
+test('every step of the wizard can be read and walked by keyboard', async () => {
+  const page = await asDemoUser();
+  await visit(page, '/ilan-ver');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Galeriden seç').click();
+  await (await chooser).setFiles(PHOTO);
+  await seen(page, 'Kapak').waitFor();
+  const found: string[] = [];
+  const check = async (where: string) => found.push(...(await seriousFaults(page, where)), ...(await strayStops(page, where)));
+  await check('photos');
+
+  await button(page, 'Devam').click();
+  await button(page, 'Otomobil').click();
+  await check('category');
+  await button(page, 'Devam').click();
+  await seen(page, 'Araç bilgileri').waitFor();
+  await check('car details');
+  // The vehicle card's free fields are named by their labels, not by their examples.
+  await field(page, 'Model').waitFor({ state: 'attached' });
+  await field(page, 'Paket').waitFor({ state: 'attached' });
+  for (const heading of ['Araç bilgileri', 'Ürün durumu']) await page.getByRole('heading', { name: heading }).waitFor();
+
+  await button(page, 'Geri').click();
+  await button(page, 'Tablet').click();
+  await button(page, 'Devam').click();
+  await field(page, 'Başlık').fill('iPad Air 5. Nesil 64GB');
+  await field(page, 'Açıklama').fill('Kutusunda duruyor, ekranı çiziksiz, şarj aleti dahil.');
+  await button(page, 'Devam').click();
+  await seen(page, '4/5 · Fiyat & Takas').waitFor();
+  await page.getByRole('heading', { name: 'Karşılığında ne arıyorsun?' }).waitFor();
+  await check('price and trade');
+
+  await field(page, 'Fiyat').fill('15000');
+  await button(page, 'Devam').click();
+  await seen(page, '5/5 · Konum').waitFor();
+  await check('place');
+  assert.deepEqual(found, []);
+  await page.context().close();
+});
+
 test('the four listing screens have no serious accessibility fault', async () => {
   const page = await asDemoUser();
   const screens: [string, string][] = [
@@ -213,12 +273,7 @@ test('the four listing screens have no serious accessibility fault', async () =>
   for (const [path, ready] of screens) {
     await visit(page, path);
     await seen(page, ready).waitFor();
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    // Contrast follows the fixed palette; the location button keeps the name "Konum seç" while it shows the place.
-    const found = violations
-      .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !/^color-contrast|^label-content-name-mismatch$/.test(v.id))
-      .map((v) => `${path} ${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    assert.deepEqual(found, []);
+    assert.deepEqual(await seriousFaults(page, path), []);
     assert.match(await page.title(), / · Kestro$/);
   }
   await page.context().close();

@@ -83,9 +83,10 @@ describe('wizard rules', () => {
     expect(withPhotos(photos(7), photos(5, 7))).toEqual(photos(10));
   });
 
-  it('builds the draft with trimmed texts, the parsed wishes and the trade fields also when trade is off', () => {
+  it('builds the draft, fields in the record’s order, with trimmed texts and the trade fields also when trade is off', () => {
     const draft = listingDraft(
       form({
+        video: 'file:///v.mp4',
         title: '  iPhone 13 Pro ',
         tradeEnabled: false,
         tradeWanted: ['bilgisayar'],
@@ -101,6 +102,7 @@ describe('wizard rules', () => {
       description: 'Kutusunda, az kullanıldı.',
       price: 12500,
       images: ['file:///a.jpg'],
+      video: 'file:///v.mp4',
       categoryId: 'telefon',
       condition: 'good',
       attributes: {},
@@ -112,6 +114,25 @@ describe('wizard rules', () => {
       negotiable: true,
       urgent: false,
     });
+    // The demo backend stores the draft as it comes, so the record's field order holds.
+    expect(Object.keys(draft)).toEqual([
+      'title',
+      'description',
+      'price',
+      'images',
+      'video',
+      'categoryId',
+      'condition',
+      'attributes',
+      'location',
+      'tradeEnabled',
+      'tradeWanted',
+      'tradeWantedText',
+      'tradeNote',
+      'negotiable',
+      'urgent',
+    ]);
+    expect(Object.keys(draft.location)).toEqual(['city', 'district', 'neighborhood', 'lat', 'lng']);
   });
 
   it('sends no attributes, note or neighbourhood where there are none', () => {

@@ -156,26 +156,30 @@ export function approximatePoint(city: string, random: () => number = Math.rando
 
 /** What `createListing` receives; `withAttributes` is true for a vehicle or brand category. */
 export function listingDraft(form: WizardForm, point: GeoPoint, withAttributes: boolean): ListingDraft {
-  const draft: ListingDraft = {
+  const note = form.tradeNote.trim();
+  return {
     title: form.title.trim(),
     description: form.description.trim(),
     price: priceOf(form.priceText),
     images: [...form.photos],
+    ...(form.video ? { video: form.video } : {}),
     categoryId: form.categoryId ?? '',
     condition: form.condition,
-    location: { city: form.city ?? '', district: form.district ?? '', lat: point.lat, lng: point.lng },
+    ...(withAttributes ? { attributes: form.attributes } : {}),
+    location: {
+      city: form.city ?? '',
+      district: form.district ?? '',
+      ...(form.neighborhood ? { neighborhood: form.neighborhood } : {}),
+      lat: point.lat,
+      lng: point.lng,
+    },
     tradeEnabled: form.tradeEnabled,
     tradeWanted: [...form.tradeWanted],
     tradeWantedText: parseWantedText(form.wantedText),
+    ...(note ? { tradeNote: note } : {}),
     negotiable: form.negotiable,
     urgent: form.urgent,
   };
-  if (form.video) draft.video = form.video;
-  if (withAttributes) draft.attributes = form.attributes;
-  if (form.neighborhood) draft.location.neighborhood = form.neighborhood;
-  const note = form.tradeNote.trim();
-  if (note) draft.tradeNote = note;
-  return draft;
 }
 
 function StepTitle({ title, hint }: { title: string; hint: string }) {
@@ -204,7 +208,14 @@ function SwitchRow({
 }) {
   return (
     // The whole row takes a tap, but only the switch is a control: one stop, named by the row's text.
-    <Pressable accessible={false} focusable={false} onPress={() => onChange(!value)} style={styles.switchRow}>
+    // The browser's pressable is a tab stop of its own unless told otherwise.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => onChange(!value)}
+      style={styles.switchRow}
+    >
       <Text style={styles.flex} aria-hidden>
         {label}
       </Text>
