@@ -25,6 +25,7 @@ const updateListing = listingService.updateListing as jest.Mock;
 const deleteListing = listingService.deleteListing as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const camera = jest.mocked(ImagePicker.launchCameraAsync);
 
 const phone = listing('l-me-1', me, 27500, {
   title: 'iPhone 13 Pro',
@@ -158,11 +159,76 @@ describe('listing editor', () => {
     expect(updateListing).not.toHaveBeenCalled();
   });
 
-  it('asks the library for what is left of ten photos', async () => {
-    library.mockResolvedValueOnce({ canceled: true, assets: null });
+  it('appends a taken photo and what is left of ten from the library, then drops the add tiles', async () => {
+    const picked = (uris: string[]) => ({
+      canceled: false as const,
+      assets: uris.map((uri) => ({ uri, width: 1, height: 1 })),
+    });
+    const six = ['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `file:///${n}.jpg`);
+    camera.mockResolvedValueOnce(picked(['file:///taken.jpg']));
+    library.mockResolvedValueOnce(picked(six));
+    updateListing.mockResolvedValueOnce(phone);
     await open();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Fotoğraf çek' }));
+    await screen.findByLabelText('Fotoğraf 4');
     await fireEvent.press(screen.getByRole('button', { name: 'Galeriden seç' }));
-    expect(library).toHaveBeenCalledWith(expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 7 }));
+    expect(library).toHaveBeenCalledWith(expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 6 }));
+    await screen.findByLabelText('Fotoğraf 10');
+    expect(screen.queryByRole('button', { name: 'Fotoğraf çek' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Galeriden seç' })).toBeNull();
+
+    await save();
+    await waitFor(() => expect(updateListing).toHaveBeenCalled());
+    expect(updateListing.mock.calls[0][1].images).toEqual([...phone.images, 'file:///taken.jpg', ...six]);
+  });
+
+  it.each([
+    ['a car without model or year', 'otomobil', { brand: 'BMW', km: 84000 }, { brand: 'BMW', km: 84000 }],
+    ['a phone, whose category has brands', 'telefon', { brand: 'Apple' }, { brand: 'Apple' }],
+    ['a book, whose category has neither a vehicle kind nor brands', 'kitap', { brand: 'Apple' }, undefined],
+  ])('saves the attributes of %s as they stand, or removes them', async (_, categoryId, attributes, sent) => {
+    updateListing.mockResolvedValueOnce(phone);
+    await open({ ...phone, categoryId, attributes });
+    await save();
+    await waitFor(() => expect(updateListing).toHaveBeenCalled());
+    const patch = updateListing.mock.calls[0][1];
+    expect(patch).toHaveProperty('attributes');
+    expect(patch.attributes).toEqual(sent);
+  });
+
+  it('takes no second press while a save runs', async () => {
+    let answer: (l: ListingView) => void = () => undefined;
+    updateListing.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await save();
+    await save();
+    expect(updateListing).toHaveBeenCalledTimes(1);
+    answer(phone);
+    await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['a save', async () => save(), () => updateListing],
+    [
+      'a deletion',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'İlanı Sil' }));
+        (alertMock.mock.calls.at(-1)?.[2] as AlertButton[])[1].onPress?.();
+      },
+      () => deleteListing,
+    ],
+  ])('moves nowhere when %s ends after the editor was left', async (_, start, service) => {
+    let finish: () => void = () => undefined;
+    service().mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(phone))));
+    await open();
+    await start();
+    await waitFor(() => expect(service()).toHaveBeenCalled());
+    await screen.unmount();
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it('deletes only after the confirmation, then shows the profile tab; a failed deletion stays silent', async () => {

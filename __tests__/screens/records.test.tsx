@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { Share } from 'react-native';
 
@@ -147,6 +147,28 @@ describe('listing page', () => {
     expect(screen.getByText('Düzenle')).toBeTruthy();
     expect(screen.getByText('Hızlı Sat')).toBeTruthy();
     expect(screen.queryByLabelText('Mesaj gönder')).toBeNull();
+  });
+
+  it('loads the listing again when the owner comes back from its editor, and only then', async () => {
+    const { refocus } = jest.requireMock<{ refocus: () => void }>('expo-router');
+    useSession.setState({ user: member(), guest: false });
+    getListing.mockResolvedValueOnce(listing()).mockResolvedValueOnce(listing({ price: 4750 }));
+    openRoute('l-12');
+    await render(<ListingDetailScreen />);
+
+    // Back from a page that changes nothing (the boost page, a seller's profile): the record loaded stays.
+    await act(async () => refocus());
+    expect(getListing).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByText('Düzenle'));
+    expect(router.push).toHaveBeenCalledWith('/ilan/duzenle/l-12');
+    await act(async () => refocus());
+    expect(await screen.findByText('4.750 ₺')).toBeTruthy();
+    expect(getListing).toHaveBeenCalledTimes(2);
+    expect(listingService.trackView).toHaveBeenCalledTimes(1);
+
+    await act(async () => refocus());
+    expect(getListing).toHaveBeenCalledTimes(2);
   });
 
   it('draws a live record whose title is no text and whose pictures and wishes are no lists', async () => {

@@ -106,7 +106,7 @@ export default function BoostScreen() {
       <Header title="Hızlı Sat" subtitle="İlanını öne çıkar" back />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={[styles.card, styles.listing]}>
-          <SmartImage uri={l.images[0]} style={styles.thumb} />
+          <SmartImage uri={l.images[0]} style={styles.thumb} accessibilityLabel={l.title} />
           <View style={styles.flex}>
             <Text variant="bodyStrong" numberOfLines={2}>
               {l.title}

@@ -297,7 +297,17 @@ function Similar({ listings }: { listings: ListingView[] | undefined }) {
 }
 
 /** The bottom bar: edit and boost for the owner; message, offer and trade offer for everyone else. */
-function ActionBar({ listing: l, isOwner, router }: { listing: ListingView; isOwner: boolean; router: Router }) {
+function ActionBar({
+  listing: l,
+  isOwner,
+  router,
+  onEdit,
+}: {
+  listing: ListingView;
+  isOwner: boolean;
+  router: Router;
+  onEdit: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + spacing.sm }]}>
@@ -309,7 +319,7 @@ function ActionBar({ listing: l, isOwner, router }: { listing: ListingView; isOw
               variant="outline"
               icon="create-outline"
               fullWidth
-              onPress={() => router.push(`/ilan/duzenle/${l.id}`)}
+              onPress={onEdit}
             />
           </View>
           {!HIDE_EXTERNAL_PAYMENTS && (
@@ -368,15 +378,20 @@ export default function ListingDetailScreen() {
   const shown = listing.data ? shownListing(listing.data) : null;
   useScreenTitle(listing.loading ? undefined : (shown?.title ?? 'İlan bulunamadı'));
 
-  // Back from the owner's editor the listing may have changed; the first focus is the opening load.
+  // Back from its editor the listing may have changed; back from anywhere else the page keeps what it loaded.
   const { refresh } = listing;
-  const focusedOnce = useRef(false);
+  const editing = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce.current) refresh();
-      focusedOnce.current = true;
+      if (!editing.current) return;
+      editing.current = false;
+      refresh();
     }, [refresh]),
   );
+  const edit = () => {
+    editing.current = true;
+    router.push(`/ilan/duzenle/${id}`);
+  };
 
   const counted = useRef(false);
   useEffect(() => {
@@ -420,7 +435,7 @@ export default function ListingDetailScreen() {
         <Similar listings={similar.data} />
         <View style={styles.spacer} />
       </ScrollView>
-      <ActionBar listing={l} isOwner={isOwner} router={router} />
+      <ActionBar listing={l} isOwner={isOwner} router={router} onEdit={edit} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -154,6 +154,15 @@ export default function EditListingScreen() {
   const [form, setForm] = useState<EditForm>(EMPTY_FORM);
   const [saving, setSaving] = useState(false);
 
+  // A save or deletion may finish after the editor was left; only an editor still open moves on.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   // Each listing that arrives fills the form once, before it is drawn.
   const [filledFrom, setFilledFrom] = useState<Listing | undefined>(undefined);
   if (loaded.data && loaded.data !== filledFrom) {
@@ -204,8 +213,8 @@ export default function EditListingScreen() {
     try {
       const updated = await listingService.updateListing(listing.id, listingPatch(form, !!kind || brandCategory));
       // A listing removed meanwhile comes back as null: nothing was saved.
-      if (updated) goBack();
-      else showAlert('Kaydedilemedi', 'İlan bulunamadı.');
+      if (!updated) showAlert('Kaydedilemedi', 'İlan bulunamadı.');
+      else if (mounted.current) goBack();
     } catch (err) {
       showAlert('Kaydedilemedi', err instanceof Error && err.message ? err.message : FAILED);
     } finally {
@@ -222,7 +231,9 @@ export default function EditListingScreen() {
         onPress: () => {
           listingService
             .deleteListing(listing.id)
-            .then(() => router.replace('/(tabs)/profil'))
+            .then(() => {
+              if (mounted.current) router.replace('/(tabs)/profil');
+            })
             .catch(() => undefined);
         },
       },
