@@ -53,6 +53,9 @@ const form = (over: Partial<WizardForm> = {}): WizardForm => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Answers queued by a test that failed early must not reach the next one.
+  locate.mockReset();
+  createListing.mockReset();
   jest.mocked(useLocalSearchParams).mockReturnValue({});
   useSession.setState({ user: me, guest: false, hydrated: true });
 });
@@ -166,6 +169,7 @@ async function walkTo(step: number) {
   await fireEvent.press(screen.getByRole('button', { name: 'Tablet' }));
   if (step === 2) return;
   await forward();
+  await screen.findByText('Marka ve model');
   await fireEvent.changeText(screen.getByLabelText('Başlık'), 'iPad Air 64GB');
   await fireEvent.changeText(screen.getByLabelText('Açıklama'), 'Az kullanıldı, kutusunda.');
   if (step === 3) return;
@@ -206,6 +210,8 @@ describe('listing wizard', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Fotoğraf 1 kaldır' }));
     expect(screen.queryByLabelText('Fotoğraf 10')).toBeNull();
+    // The second photo is now the cover.
+    expect(JSON.stringify(screen.getByLabelText('Fotoğraf 1').props)).toContain(photos(1, 1)[0]);
     expect(screen.getByRole('button', { name: 'Galeriden seç' })).toBeTruthy();
   });
 
@@ -233,7 +239,31 @@ describe('listing wizard', () => {
       tradeEnabled: true,
       negotiable: true,
     });
+    // A tablet has a brand list: the optional brand card's record goes along, empty as it was left.
+    expect(draft.attributes).toEqual({});
     expect(Math.abs(draft.location.lat - 41.0082)).toBeLessThanOrEqual(0.04);
+  });
+
+  it('chooses a neighbourhood, clears it on a second tap and when the place changes', async () => {
+    locate.mockResolvedValueOnce({
+      status: 'ok',
+      place: { coords: { lat: 39.9, lng: 32.8 }, city: 'Ankara', district: 'Çankaya' },
+    });
+    await render(<CreateListingScreen />);
+    await walkTo(5);
+    const moda = () => screen.getByRole('button', { name: 'Moda' });
+    await fireEvent.press(moda());
+    expect(screen.getByText('Moda, Kadıköy, İstanbul')).toBeTruthy();
+    expect(moda()).toBeSelected();
+    await fireEvent.press(moda());
+    expect(moda()).not.toBeSelected();
+    expect(screen.queryByText('Moda, Kadıköy, İstanbul')).toBeNull();
+
+    await fireEvent.press(moda());
+    await fireEvent.press(screen.getByRole('button', { name: 'Mevcut konumumu kullan' }));
+    expect((await screen.findAllByText('Çankaya, Ankara')).length).toBeGreaterThan(0);
+    await forward();
+    expect(createListing.mock.calls[0][1].location).not.toHaveProperty('neighborhood');
   });
 
   it('keeps the draft after a failed publish and draws a new point for the retry', async () => {
