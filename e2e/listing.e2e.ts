@@ -262,7 +262,7 @@ test('every step of the wizard can be read and walked by keyboard', async () => 
   await page.context().close();
 });
 
-test('the four listing screens have no serious accessibility fault', async () => {
+test('the four listing screens have no serious accessibility fault and no stray keyboard stop', async () => {
   const page = await asDemoUser();
   const screens: [string, string][] = [
     ['/ilan-ver', 'Ürünün fotoğraflarını ekle'],
@@ -273,7 +273,7 @@ test('the four listing screens have no serious accessibility fault', async () =>
   for (const [path, ready] of screens) {
     await visit(page, path);
     await seen(page, ready).waitFor();
-    assert.deepEqual(await seriousFaults(page, path), []);
+    assert.deepEqual([...(await seriousFaults(page, path)), ...(await strayStops(page, path))], []);
     assert.match(await page.title(), / · Kestro$/);
   }
   await page.context().close();

@@ -120,7 +120,14 @@ function SwitchRow({
 }) {
   return (
     // The whole row takes a tap, but only the switch is a control: one stop, named by the row's text.
-    <Pressable accessible={false} focusable={false} onPress={() => onChange(!value)} style={styles.switchRow}>
+    // The browser's pressable is a tab stop of its own unless told otherwise.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => onChange(!value)}
+      style={styles.switchRow}
+    >
       <Text style={styles.flex} aria-hidden>
         {label}
       </Text>
