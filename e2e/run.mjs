@@ -1,5 +1,6 @@
 // Browser journeys: export the demo build (no simulated latency), serve it on a free
 // loopback port and run every e2e/*.e2e.ts file against it with node's test runner.
+// `--repeat N` runs the set N times in a row on the one build, stopping at the first failing round.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,21 +20,42 @@ if (!(process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(outDir, 'in
   exportWeb(outDir, { EXPO_PUBLIC_DEMO_LATENCY_SCALE: '0' }, { ...process.env, ...hosted });
 }
 
-const files = process.argv.slice(2).length
-  ? process.argv.slice(2)
+const args = process.argv.slice(2);
+const repeatAt = args.findIndex((a) => a === '--repeat' || a.startsWith('--repeat='));
+let rounds = 1;
+if (repeatAt >= 0) {
+  const raw = args[repeatAt].includes('=') ? args[repeatAt].split('=')[1] : args[repeatAt + 1];
+  rounds = Number(raw);
+  if (!Number.isInteger(rounds) || rounds < 1) {
+    console.error(`--repeat needs a whole number of rounds, not ${raw}`);
+    process.exit(2);
+  }
+  args.splice(repeatAt, args[repeatAt].includes('=') ? 1 : 2);
+}
+
+const files = args.length
+  ? args
   : fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).sort().map((f) => path.join('e2e', f));
 
 const { server, port } = await serve(outDir, 0);
 // Run the tests in a child without blocking this process, which serves the pages.
-const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    E2E_BASE_URL: `http://127.0.0.1:${port}`,
-    E2E_BUILD_DIR: path.resolve(outDir),
-    E2E_HOSTED_VALUES: JSON.stringify(Object.values(hosted)),
-  },
-});
-const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+function runOnce() {
+  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_BASE_URL: `http://127.0.0.1:${port}`,
+      E2E_BUILD_DIR: path.resolve(outDir),
+      E2E_HOSTED_VALUES: JSON.stringify(Object.values(hosted)),
+    },
+  });
+  return new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+}
+let code = 0;
+for (let round = 1; round <= rounds && code === 0; round++) {
+  if (rounds > 1) console.log(`# round ${round} of ${rounds}`);
+  code = await runOnce();
+}
+if (rounds > 1) console.log(code === 0 ? `# all ${rounds} rounds passed` : '# a round failed; later rounds not run');
 server.close();
 process.exit(code);
