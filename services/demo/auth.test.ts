@@ -1,17 +1,11 @@
-import { freshRun } from '@/services/demo/testkit';
+import { freshRunEachTest, type FreshRun } from '@/services/demo/testkit';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings({ DEMO_OTP: '1234' }));
 
-let run: ReturnType<typeof freshRun>;
-let api: ReturnType<typeof freshRun>['api'];
-beforeEach(() => {
-  jest.useFakeTimers();
-  run = freshRun();
-  api = run.api;
-});
-afterEach(() => jest.useRealTimers());
+let api: FreshRun['api'];
+freshRunEachTest((fresh) => (api = fresh.api));
 
 describe('demo sign-in', () => {
   it('signs any number in as the demo user with the demo code', async () => {

@@ -1,11 +1,10 @@
-import { freshRun } from '@/services/demo/testkit';
+import { freshRunEachTest, ids, type FreshRun } from '@/services/demo/testkit';
 import type { ListingDraft, ListingView, SearchFilters } from '@/services/records';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings());
 
-const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
 const sorted = (rows: { id: string }[]) => ids(rows).sort();
 
 function draft(over: Partial<ListingDraft> = {}): ListingDraft {
@@ -26,12 +25,8 @@ function draft(over: Partial<ListingDraft> = {}): ListingDraft {
   };
 }
 
-let api: ReturnType<typeof freshRun>['api'];
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ api } = freshRun());
-});
-afterEach(() => jest.useRealTimers());
+let api: FreshRun['api'];
+freshRunEachTest((run) => (api = run.api));
 
 describe('demo listing search', () => {
   it('returns the 32 active listings: boosted, then premium owners, then newest', async () => {

@@ -1,19 +1,11 @@
-import { freshRun } from '@/services/demo/testkit';
+import { freshRunEachTest, ids, type FreshRun } from '@/services/demo/testkit';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings({ DEMO_OTP: '1234' }));
 
-const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
-
-let run: ReturnType<typeof freshRun>;
-let api: ReturnType<typeof freshRun>['api'];
-beforeEach(() => {
-  jest.useFakeTimers();
-  run = freshRun();
-  api = run.api;
-});
-afterEach(() => jest.useRealTimers());
+let api: FreshRun['api'];
+freshRunEachTest((fresh) => (api = fresh.api));
 
 describe('demo notifications', () => {
   it('lists the inbox newest first and counts the unread', async () => {

@@ -1,21 +1,16 @@
-import { freshRun } from '@/services/demo/testkit';
+import { freshRunEachTest, ids, type FreshRun } from '@/services/demo/testkit';
 import type { ListingDraft } from '@/services/records';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings());
 
-const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
-
-let api: ReturnType<typeof freshRun>['api'];
-let freshDoc: () => ReturnType<ReturnType<typeof freshRun>['db']['ready']>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  const run = freshRun();
+let api: FreshRun['api'];
+let freshDoc: FreshRun['db']['ready'];
+freshRunEachTest((run) => {
   api = run.api;
   freshDoc = run.db.ready;
 });
-afterEach(() => jest.useRealTimers());
 
 async function statusOf(id: string) {
   return (await api.offerService.getOffer(id))?.status;

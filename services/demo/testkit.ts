@@ -19,3 +19,17 @@ export function freshRun(stored: Record<string, string> = {}): {
   const db = require('@/services/demo/db') as Db;
   return { api, db, storage };
 }
+
+export type FreshRun = ReturnType<typeof freshRun>;
+
+/** Starts every test of the file on a fresh run under fake timers, handed to `take`. */
+export function freshRunEachTest(take: (run: FreshRun) => void): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    take(freshRun());
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The ids of rows, in their order. */
+export const ids = (rows: { id: string }[]) => rows.map((r) => r.id);

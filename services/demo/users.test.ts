@@ -1,19 +1,15 @@
-import { freshRun } from '@/services/demo/testkit';
+import { freshRun, freshRunEachTest, ids, type FreshRun } from '@/services/demo/testkit';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings({ DEMO_OTP: '1234' }));
 
-const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
-
-let run: ReturnType<typeof freshRun>;
-let api: ReturnType<typeof freshRun>['api'];
-beforeEach(() => {
-  jest.useFakeTimers();
-  run = freshRun();
-  api = run.api;
+let run: FreshRun;
+let api: FreshRun['api'];
+freshRunEachTest((fresh) => {
+  run = fresh;
+  api = fresh.api;
 });
-afterEach(() => jest.useRealTimers());
 
 describe('demo users', () => {
   it('shows only the demo user online at start', async () => {
