@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp } from './browser';
+import { asDemoUser, audit, landsOn, seen } from './journey';
 
 after(closeBrowser);
-
-/**
- * Rules let through: contrast follows the fixed palette, and a few controls keep a fixed name that differs
- * from the text they show (the location button is "Konum seç" while it shows the place).
- */
-const ALLOWED = new Set(['color-contrast', 'color-contrast-enhanced', 'label-content-name-mismatch']);
 
 /**
  * The screens audited: the page title each one gets, and optionally a text shown once it has loaded.
@@ -47,34 +41,16 @@ const SCREENS: { path: string; title: string; ready?: string | RegExp; guest?: b
   { path: '/destek/iletisim', title: 'Bize Ulaşın' },
 ];
 
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function signedInPage(): Promise<Page> {
-  const page = await openApp('/');
-  await page.waitForURL((url) => url.pathname === '/welcome', { timeout: 20000 });
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
-  await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('"sessionUserId":"u-me"'));
-  return page;
-}
+const signedInPage = async (): Promise<Page> => (await asDemoUser()).page;
 
 // The audits only look, so they share one signed-in page.
 let member: Promise<Page> | null = null;
-
-/** Serious and critical findings, one line per rule with the first offending nodes. */
-async function audit(page: Page): Promise<string[]> {
-  // Screens left behind in the stack stay in the document, hidden; axe skips hidden nodes itself.
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !ALLOWED.has(v.id))
-    .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-}
 
 for (const screen of SCREENS) {
   test(`${screen.path} has no serious accessibility fault`, async () => {
     const page = screen.guest ? await openApp(screen.path) : await (member ??= signedInPage());
     if (!screen.guest) await page.goto(baseUrl() + screen.path);
-    await page.waitForURL((url) => url.pathname === screen.path, { timeout: 20000 });
+    await landsOn(page, screen.path);
     if (screen.ready) await seen(page, screen.ready).waitFor();
     await page.waitForFunction((title) => document.title === title, `${screen.title} · Kestro`);
     // Loaded: no spinner left on the screen in front.

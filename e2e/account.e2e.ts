@@ -3,24 +3,10 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openApp } from './browser';
+import { baseUrl, closeBrowser } from './browser';
+import { asDemoUser, landsOn, seen } from './journey';
 
 after(closeBrowser);
-
-async function landsOn(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
-}
-
-/** Signs in as the demo user and collects script errors, which every journey checks at its end. */
-async function asDemoUser(route = '/'): Promise<{ page: Page; errors: string[] }> {
-  const page = await openApp(route);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
-  return { page, errors };
-}
 
 async function done(page: Page, errors: string[]) {
   assert.deepEqual(errors, []);
@@ -28,7 +14,6 @@ async function done(page: Page, errors: string[]) {
 }
 
 /** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 /** A button of the in-app dialog in front. */
 const dialogButton = (page: Page, name: string) =>

@@ -3,25 +3,12 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openApp } from './browser';
+import { baseUrl, closeBrowser } from './browser';
+import { asDemoUser, landsOn, seen } from './journey';
 
 after(closeBrowser);
 
-async function landsOn(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
-}
-
-async function asDemoUser(route = '/'): Promise<Page> {
-  const page = await openApp(route);
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
-  return page;
-}
-
 /** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 /** The listing card showing this title. */
 const card = (page: Page, title: string) =>
   page.getByRole('button').filter({ visible: true }).filter({ has: page.getByText(title, { exact: true }) }).last();
@@ -33,7 +20,7 @@ async function pricesShown(page: Page): Promise<number[]> {
 }
 
 test('the home tab lists nearby listings, narrows by category and keeps a favourite', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   await seen(page, 'Sana yakın ilanlar').waitFor();
   await seen(page, 'PlayStation 5 Slim + 2 Kol + 3 Oyun').waitFor();
   await seen(page, '31.000 ₺').waitFor();
@@ -62,7 +49,7 @@ test('the home tab lists nearby listings, narrows by category and keeps a favour
 });
 
 test('search finds a typed word; price range and sort narrow and order it; clearing brings all back', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   await page.getByRole('button', { name: 'Ne arıyorsun?' }).click();
   await landsOn(page, '/arama');
 
@@ -103,7 +90,7 @@ test('search finds a typed word; price range and sort narrow and order it; clear
 });
 
 test('a listing page shows the listing and leads to its seller’s profile with listings and reviews', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   await seen(page, 'PlayStation 5 Slim + 2 Kol + 3 Oyun').click();
   await landsOn(page, '/ilan/l-1');
 
@@ -127,7 +114,7 @@ test('a listing page shows the listing and leads to its seller’s profile with 
 });
 
 test('a listing opened cold from its link goes back to the home tab', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('"sessionUserId":"u-me"'));
   await page.goto(baseUrl() + '/ilan/l-1');
   await seen(page, 'PlayStation 5 Slim + 2 Kol + 3 Oyun').waitFor();

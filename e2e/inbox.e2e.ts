@@ -4,14 +4,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './browser';
+import { landsOn, seen, signInAsDemo, watchErrors } from './journey';
 
 after(closeBrowser);
-
-async function landsOn(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
-}
-
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** The notification rows on screen, top to bottom, and which of them are unread. */
 async function rows(page: Page): Promise<{ ids: string[]; unread: string[] }> {
@@ -28,11 +23,8 @@ async function rows(page: Page): Promise<{ ids: string[]; unread: string[] }> {
 
 test('the inbox lists the notifications newest first, opens one as read and marks all read', async () => {
   const page = await openApp('/');
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
+  const errors = watchErrors(page);
+  await signInAsDemo(page);
 
   await page.getByRole('button', { name: 'Bildirimler' }).click();
   await landsOn(page, '/bildirimler');

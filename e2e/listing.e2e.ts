@@ -4,7 +4,8 @@ import { after, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openApp } from './browser';
+import { baseUrl, closeBrowser } from './browser';
+import { asDemoUser, landsOn, seen } from './journey';
 
 after(closeBrowser);
 
@@ -12,30 +13,13 @@ const PHOTO = 'assets/demo/listing/l-1-0.jpg';
 // The built-in support number "+90 850 555 01 23" in international digits.
 const CHAT = 'https://wa.me/908505550123?text=';
 
-async function landsOn(page: Page, path: string | RegExp) {
-  await page.waitForURL((url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)), {
-    timeout: 20000,
-  });
-}
-
-async function asDemoUser(): Promise<Page> {
-  const page = await openApp('/');
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
-  // Opening a page by its address reloads the app; the sign-in must be stored by then.
-  await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('"sessionUserId":"u-me"'));
-  return page;
-}
-
 /** Opens an address the way a typed link does. */
 async function visit(page: Page, path: string) {
   await page.goto(baseUrl() + path);
   await landsOn(page, path);
 }
 
-/** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+/** The first button or field of this name on the screen in front (screens behind stay in the page, hidden). */
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
@@ -62,7 +46,7 @@ async function chatAddressOf(page: Page, press: () => Promise<void>): Promise<st
 }
 
 test('a listing is published from a photo picked in the camera’s file chooser, then stands alone', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'İlan ver' }).click();
   await landsOn(page, '/ilan-ver');
@@ -105,7 +89,7 @@ test('a listing is published from a photo picked in the camera’s file chooser,
 });
 
 test('the wizard keeps step 1 until a photo is added', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   await visit(page, '/ilan-ver');
   await seen(page, '1/5 · Fotoğraf').waitFor();
   await button(page, 'Devam').click();
@@ -123,7 +107,7 @@ test('the wizard keeps step 1 until a photo is added', async () => {
 });
 
 test('the owner edits price and title, then deletes another listing after confirming', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   await visit(page, '/ilan/l-me-2');
   await seen(page, '4.200 ₺').waitFor();
   await button(page, 'Düzenle').click();
@@ -162,7 +146,7 @@ test('the owner edits price and title, then deletes another listing after confir
 });
 
 test('boost and premium pages hand the chosen package to the WhatsApp line', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   await visit(page, '/ilan/l-me-1');
   await button(page, 'Hızlı Sat').click();
   await landsOn(page, '/hizli-sat/l-me-1');
@@ -223,7 +207,7 @@ async function strayStops(page: Page, where: string): Promise<string[]> {
 }
 
 test('every step of the wizard can be read and walked by keyboard', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   await visit(page, '/ilan-ver');
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Galeriden seç').click();
@@ -263,7 +247,7 @@ test('every step of the wizard can be read and walked by keyboard', async () => 
 });
 
 test('the four listing screens have no serious accessibility fault and no stray keyboard stop', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   const screens: [string, string][] = [
     ['/ilan-ver', 'Ürünün fotoğraflarını ekle'],
     ['/ilan/duzenle/l-me-1', 'Fotoğraflar'],

@@ -3,29 +3,12 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openApp } from './browser';
+import { baseUrl, closeBrowser } from './browser';
+import { asDemoUser, landsOn, seen } from './journey';
 
 after(closeBrowser);
 
-async function landsOn(page: Page, path: string | RegExp) {
-  await page.waitForURL((url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)), {
-    timeout: 20000,
-  });
-}
-
-async function asDemoUser(route = '/'): Promise<{ page: Page; errors: string[] }> {
-  const page = await openApp(route);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
-  return { page, errors };
-}
-
 /** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 /** The conversation rows on screen, top to bottom, and which of them carry the unread mark. */
 async function rows(page: Page): Promise<{ ids: string[]; unread: string[] }> {
   return page.evaluate(() => {

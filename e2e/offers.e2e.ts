@@ -3,7 +3,8 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openApp } from './browser';
+import { baseUrl, closeBrowser } from './browser';
+import { asDemoUser, landsOn, seen } from './journey';
 
 after(closeBrowser);
 
@@ -14,27 +15,11 @@ type StoredDb = {
   offers: { id: string; status: string }[];
 };
 
-async function landsOn(page: Page, path: string | RegExp) {
-  await page.waitForURL((url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)), {
-    timeout: 20000,
-  });
-}
-
 /** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The in-app dialog the web build shows in place of the system alert. */
 const dialog = (page: Page) => page.getByRole('alert');
-
-async function asDemoUser(route = '/'): Promise<Page> {
-  const page = await openApp(route);
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
-  return page;
-}
 
 async function storedDb(page: Page): Promise<StoredDb> {
   return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), DB_KEY)) ?? 'null') as StoredDb;
@@ -83,7 +68,7 @@ async function searchSays(page: Page, query: string, result: string) {
 }
 
 test('a trade offer goes from one member to another, is countered and accepted', async () => {
-  const page = await asDemoUser();
+  const { page } = await asDemoUser();
   const KEYBOARD = 'Logitech MX Keys + MX Master 3 Set';
   const WATCH = 'Apple Watch Series 8 45mm';
 
@@ -162,7 +147,7 @@ test('a trade offer goes from one member to another, is countered and accepted',
 });
 
 test('the demo user accepts a counter, rejects an offer and withdraws one it sends, each through its dialog', async () => {
-  const page = await asDemoUser('/');
+  const { page } = await asDemoUser('/');
   const incomingTab = () => page.getByRole('tab', { name: /^Gelen/ });
   await page.goto(baseUrl() + '/tekliflerim');
   await landsOn(page, '/tekliflerim');

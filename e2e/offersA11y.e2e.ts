@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
-
-import { baseUrl, closeBrowser, openApp } from './browser';
+import { baseUrl, closeBrowser } from './browser';
+import { asDemoUser, audit, landsOn, seen } from './journey';
 
 after(closeBrowser);
-
-// Contrast follows the fixed palette; a chip or pill may carry a fuller name than the text it shows.
-const ALLOWED = new Set(['color-contrast', 'color-contrast-enhanced', 'label-content-name-mismatch']);
 
 /**
  * Offer screens in states the app-wide audit does not reach: an offer page with its negotiation
@@ -20,24 +15,11 @@ const SCREENS: { path: string; ready: string | RegExp; amount?: string }[] = [
   { path: '/teklif/nakit/l-1', ready: 'Satıcı', amount: '29450' },
 ];
 
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function audit(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !ALLOWED.has(v.id))
-    .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-}
-
 for (const screen of SCREENS) {
   test(`${screen.path} has no serious accessibility fault`, async () => {
-    const page = await openApp('/');
-    await page.waitForURL((url) => url.pathname === '/welcome', { timeout: 20000 });
-    await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-    await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
-    await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('"sessionUserId":"u-me"'));
+    const { page } = await asDemoUser();
     await page.goto(baseUrl() + screen.path);
-    await page.waitForURL((url) => url.pathname === screen.path, { timeout: 20000 });
+    await landsOn(page, screen.path);
     await seen(page, screen.ready).waitFor();
     if (screen.amount) {
       await page.getByLabel('Teklifin').fill(screen.amount);

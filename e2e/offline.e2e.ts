@@ -3,9 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, foreignRequests, openApp } from './browser';
+import { landsOn, signInAsDemo } from './journey';
 
 after(closeBrowser);
 
@@ -18,10 +17,6 @@ function builtFiles(dir: string): string[] {
     if (entry.isDirectory()) return builtFiles(full);
     return /\.(js|html|json)$/.test(entry.name) ? [full] : [];
   });
-}
-
-async function landsOn(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 20000 });
 }
 
 test('no hosted setting of the shell reaches the demo bundle', () => {
@@ -37,9 +32,7 @@ test('no hosted setting of the shell reaches the demo bundle', () => {
 
 test('starting, signing in and browsing the demo send no request off 127.0.0.1', async () => {
   const page = await openApp('/');
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
+  await signInAsDemo(page);
   await page.getByText('PlayStation 5 Slim + 2 Kol + 3 Oyun', { exact: true }).filter({ visible: true }).first().click();
   await landsOn(page, '/ilan/l-1');
   await page.getByText('31.000 ₺', { exact: true }).filter({ visible: true }).first().waitFor();

@@ -3,12 +3,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './browser';
+import { landsOn } from './journey';
 
 after(closeBrowser);
-
-async function landsOn(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
-}
 
 /** From the welcome screen to the code screen with a number typed as people write it. */
 async function askForCode(page: Page) {

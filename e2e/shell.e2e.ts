@@ -4,16 +4,13 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp } from './browser';
+import { landsOn, signInAsDemo } from './journey';
 
 after(closeBrowser);
 
 const TAB_LABELS = ['Keşfet', 'Takas', 'Sat', 'Mesajlar', 'Profil'];
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function landsOn(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
-}
 
 async function asGuest(): Promise<Page> {
   const page = await openApp('/');
@@ -71,9 +68,7 @@ test('a guest stays a guest across a reload, barred from members-only pages and 
 
 test('a signed-in member is taken from the sign-in screens to the tabs', async () => {
   const page = await openApp('/');
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
+  await signInAsDemo(page);
   await page.getByRole('tab', { name: 'Mesajlar' }).click();
   await landsOn(page, '/mesajlar');
   await page.goto(baseUrl() + '/welcome');

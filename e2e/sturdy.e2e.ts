@@ -1,34 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { baseUrl, closeBrowser, openApp } from './browser';
+import { asDemoUser, landsOn, seen, watchErrors } from './journey';
 
 after(closeBrowser);
-
-async function landsOn(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 20000 });
-}
-
-/** A page error fails the journey that saw it. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-async function asDemoUser(): Promise<{ page: Page; errors: string[] }> {
-  const page = await openApp('/');
-  const errors = watchErrors(page);
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
-  await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('"sessionUserId":"u-me"'));
-  return { page, errors };
-}
-
-const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 test('an unknown path shows the Turkish not-found view, which leads home; the sitemap lists nothing', async () => {
   const { page, errors } = await asDemoUser();

@@ -1,0 +1,54 @@
+// Steps most journeys share: finding what the screen shows, waiting for a route, signing in.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { openApp } from './browser';
+
+/** The first visible element that shows exactly `text`. */
+export const seen = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Waits until the address is `path`, or matches it. */
+export async function landsOn(page: Page, path: string | RegExp): Promise<void> {
+  await page.waitForURL((url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)), {
+    timeout: 20000,
+  });
+}
+
+/** The script errors of a page from now on; a journey that saw one fails at its end. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** From the welcome screen in as the demo user, once the sign-in is stored (opening an address reloads the app). */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await landsOn(page, '/welcome');
+  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
+  await landsOn(page, '/');
+  await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('"sessionUserId":"u-me"'));
+}
+
+/** A fresh page at `route` signed in as the demo user, with the script errors it raises from the start. */
+export async function asDemoUser(route = '/'): Promise<{ page: Page; errors: string[] }> {
+  const page = await openApp(route);
+  const errors = watchErrors(page);
+  await signInAsDemo(page);
+  return { page, errors };
+}
+
+/**
+ * Rules the audits let through: contrast follows the fixed palette, and a few controls keep a fuller or fixed name
+ * than the text they show (the location button is "Konum seç" while it shows the place; a contact row names its kind).
+ */
+const ALLOWED = new Set(['color-contrast', 'color-contrast-enhanced', 'label-content-name-mismatch']);
+
+/** Serious and critical accessibility findings, one line per rule with the first offending nodes. */
+export async function audit(page: Page): Promise<string[]> {
+  // Screens left behind in the stack stay in the document, hidden; axe skips hidden nodes itself.
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !ALLOWED.has(v.id))
+    .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+}
