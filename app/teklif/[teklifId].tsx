@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TradeBalanceBar, UserRow } from '@/components';
-import { Badge, Button, EmptyState, Header, LoadingState, SmartImage, Text } from '@/components/ui';
+import { OfferPlaceholder } from '@/components/OfferParts';
+import { Badge, Button, Header, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
 import {
@@ -182,24 +183,14 @@ export default function OfferDetailScreen() {
   const offer = useAsync(() => offerService.getOffer(teklifId), [teklifId]);
 
   if (offer.loading) {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <Header title="Teklif" back />
-        <LoadingState />
-      </SafeAreaView>
-    );
+    return <OfferPlaceholder title="Teklif" />;
   }
 
   const o = offer.data;
   const viewer = user?.id;
   // Only the two parties may see an offer, whatever id the route carries.
   if (!o || !viewer || (o.fromUserId !== viewer && o.toUserId !== viewer)) {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <Header title="Teklif" back />
-        <EmptyState icon="alert-circle-outline" title="Teklif bulunamadı" />
-      </SafeAreaView>
-    );
+    return <OfferPlaceholder title="Teklif" notFound="Teklif bulunamadı" />;
   }
 
   const incoming = o.toUserId === viewer;

@@ -1,15 +1,15 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TradeBalanceBar } from '@/components';
-import { Button, Chip, EmptyState, Header, Input, LoadingState, SmartImage, Text } from '@/components/ui';
+import { OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
+import { Button, Chip, Header, Input, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { computeTradeBalance, describeGiver, firstName, formatNumber, formatPrice } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
-import { showAlert } from '@/lib/alert';
-import { hapticNotify } from '@/lib/haptics';
+import { useSendOffer } from '@/hooks/useSendOffer';
 import { offerService } from '@/services';
 import type { CounterOfferDraft, ListingView, OfferDetail } from '@/services';
 import { useSession } from '@/store/session';
@@ -80,7 +80,6 @@ function StepButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: s
 }
 
 export default function CounterOfferScreen() {
-  const router = useRouter();
   const params = useLocalSearchParams<{ teklifId: string }>();
   const teklifId = (Array.isArray(params.teklifId) ? params.teklifId[0] : params.teklifId) ?? '';
   const user = useSession((s) => s.user);
@@ -89,7 +88,7 @@ export default function CounterOfferScreen() {
   const [newDelta, setNewDelta] = useState(0);
   const [newAmount, setNewAmount] = useState(0);
   const [note, setNote] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send: sendOffer } = useSendOffer();
 
   // The terms start from the loaded offer's, again whenever another offer arrives.
   const [seeded, setSeeded] = useState<OfferDetail | null | undefined>(undefined);
@@ -100,24 +99,14 @@ export default function CounterOfferScreen() {
   }
 
   if (offer.loading) {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <Header title="Karşı Teklif" back />
-        <LoadingState />
-      </SafeAreaView>
-    );
+    return <OfferPlaceholder title="Karşı Teklif" />;
   }
 
   const o = offer.data;
   const viewer = user?.id;
   // Only the one the offer waits on may answer it.
   if (!o || !viewer || o.toUserId !== viewer) {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <Header title="Karşı Teklif" back />
-        <EmptyState icon="alert-circle-outline" title="Teklif bulunamadı" />
-      </SafeAreaView>
-    );
+    return <OfferPlaceholder title="Karşı Teklif" notFound="Teklif bulunamadı" />;
   }
 
   const isTrade = o.type === 'trade';
@@ -141,18 +130,7 @@ export default function CounterOfferScreen() {
 
   const send = async () => {
     if (!sendable || sending) return;
-    setSending(true);
-    let created: OfferDetail;
-    try {
-      created = await offerService.counterOffer(o.id, counterDraft(o, viewer, newDelta, newAmount, note));
-    } catch (failure) {
-      setSending(false);
-      showAlert('Olmadı', failure instanceof Error && failure.message ? failure.message : 'Lütfen tekrar dene.');
-      return;
-    }
-    setSending(false);
-    void hapticNotify('success');
-    router.replace(`/teklif/${created.id}`);
+    await sendOffer(() => offerService.counterOffer(o.id, counterDraft(o, viewer, newDelta, newAmount, note)));
   };
 
   return (
@@ -233,18 +211,7 @@ export default function CounterOfferScreen() {
             )}
           </View>
 
-          <View style={styles.card}>
-            <Text variant="h3" accessibilityRole="header">
-              Mesajın (isteğe bağlı)
-            </Text>
-            <Input
-              multiline
-              maxLength={300}
-              placeholder="Örn. Batarya %89 olduğu için farkı biraz artırdım."
-              value={note}
-              onChangeText={setNote}
-            />
-          </View>
+          <OfferNoteCard placeholder="Örn. Batarya %89 olduğu için farkı biraz artırdım." value={note} onChangeText={setNote} />
         </ScrollView>
         <View style={styles.footer}>
           <Button

@@ -1,17 +1,18 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserRow } from '@/components';
-import { Button, EmptyState, Header, Input, LoadingState, SmartImage, Text } from '@/components/ui';
+import { OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
+import { Button, Header, Input, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { answersOffer, formatNumber, formatPrice, roundHalfUp } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
-import { showAlert } from '@/lib/alert';
-import { hapticNotify, hapticSelection } from '@/lib/haptics';
+import { useSendOffer } from '@/hooks/useSendOffer';
+import { hapticSelection } from '@/lib/haptics';
 import { listingService, offerService } from '@/services';
-import type { CashOfferDraft, OfferDetail } from '@/services';
+import type { CashOfferDraft } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
@@ -59,7 +60,6 @@ export function feedbackFor(
 }
 
 export default function CashOfferScreen() {
-  const router = useRouter();
   const params = useLocalSearchParams<{ ilanId: string; karsiTeklif?: string }>();
   const ilanId = (Array.isArray(params.ilanId) ? params.ilanId[0] : params.ilanId) ?? '';
   const karsiTeklif = (Array.isArray(params.karsiTeklif) ? params.karsiTeklif[0] : params.karsiTeklif) || undefined;
@@ -72,25 +72,15 @@ export default function CashOfferScreen() {
   );
   const [amount, setAmount] = useState(0);
   const [note, setNote] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send: sendOffer } = useSendOffer();
 
   if (listing.loading || parent.loading) {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <Header title="Teklif Ver" back />
-        <LoadingState />
-      </SafeAreaView>
-    );
+    return <OfferPlaceholder title="Teklif Ver" />;
   }
 
   const l = listing.data;
   if (!l) {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <Header title="Teklif Ver" back />
-        <EmptyState icon="alert-circle-outline" title="İlan bulunamadı" />
-      </SafeAreaView>
-    );
+    return <OfferPlaceholder title="Teklif Ver" notFound="İlan bulunamadı" />;
   }
 
   const countering = karsiTeklif !== undefined && answersOffer(parent.data, user?.id, l.id);
@@ -108,18 +98,7 @@ export default function CashOfferScreen() {
       ...(message ? { message } : {}),
       ...(countering && karsiTeklif ? { parentOfferId: karsiTeklif } : {}),
     };
-    setSending(true);
-    let created: OfferDetail;
-    try {
-      created = await offerService.createCashOffer(draft);
-    } catch (failure) {
-      setSending(false);
-      showAlert('Olmadı', failure instanceof Error && failure.message ? failure.message : 'Lütfen tekrar dene.');
-      return;
-    }
-    setSending(false);
-    void hapticNotify('success');
-    router.replace(`/teklif/${created.id}`);
+    await sendOffer(() => offerService.createCashOffer(draft));
   };
 
   return (
@@ -198,18 +177,7 @@ export default function CashOfferScreen() {
             ) : null}
           </View>
 
-          <View style={styles.card}>
-            <Text variant="h3" accessibilityRole="header">
-              Mesajın (isteğe bağlı)
-            </Text>
-            <Input
-              multiline
-              maxLength={300}
-              placeholder="Örn. Peşin ödeme, bugün gelip alabilirim."
-              value={note}
-              onChangeText={setNote}
-            />
-          </View>
+          <OfferNoteCard placeholder="Örn. Peşin ödeme, bugün gelip alabilirim." value={note} onChangeText={setNote} />
 
           {l.owner ? (
             <View style={styles.card}>

@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TradeBalanceBar } from '@/components';
-import { Badge, Button, Chip, EmptyState, Header, Input, LoadingState, SmartImage, Text } from '@/components/ui';
+import { OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
+import { Badge, Button, Chip, Header, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import {
   answersOffer,
@@ -16,10 +17,10 @@ import {
   roundHalfUp,
 } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
-import { showAlert } from '@/lib/alert';
-import { hapticImpact, hapticNotify, hapticSelection } from '@/lib/haptics';
+import { useSendOffer } from '@/hooks/useSendOffer';
+import { hapticImpact, hapticSelection } from '@/lib/haptics';
 import { listingService, offerService } from '@/services';
-import type { ListingView, OfferDetail, TradeOfferDraft } from '@/services';
+import type { ListingView, TradeOfferDraft } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
@@ -132,25 +133,15 @@ export default function TradeOfferScreen() {
   const [offeredIds, setOfferedIds] = useState<string[]>([]);
   const [cashDelta, setCashDelta] = useState(0);
   const [note, setNote] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send: sendOffer } = useSendOffer();
 
   if (target.loading || mine.loading || parent.loading) {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <Header title="Takas Teklifi" back />
-        <LoadingState />
-      </SafeAreaView>
-    );
+    return <OfferPlaceholder title="Takas Teklifi" />;
   }
 
   const t = target.data;
   if (!t) {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <Header title="Takas Teklifi" back />
-        <EmptyState icon="alert-circle-outline" title="İlan bulunamadı" />
-      </SafeAreaView>
-    );
+    return <OfferPlaceholder title="Takas Teklifi" notFound="İlan bulunamadı" />;
   }
 
   const own = mine.error ? [] : (mine.data ?? []);
@@ -187,18 +178,7 @@ export default function TradeOfferScreen() {
       ...(message ? { message } : {}),
       ...(countering && karsiTeklif ? { parentOfferId: karsiTeklif } : {}),
     };
-    setSending(true);
-    let created: OfferDetail;
-    try {
-      created = await offerService.createTradeOffer(draft);
-    } catch (failure) {
-      setSending(false);
-      showAlert('Olmadı', failure instanceof Error && failure.message ? failure.message : 'Lütfen tekrar dene.');
-      return;
-    }
-    setSending(false);
-    void hapticNotify('success');
-    router.replace(`/teklif/${created.id}`);
+    await sendOffer(() => offerService.createTradeOffer(draft));
   };
 
   return (
@@ -375,18 +355,7 @@ export default function TradeOfferScreen() {
             ) : null}
           </View>
 
-          <View style={styles.card}>
-            <Text variant="h3" accessibilityRole="header">
-              Mesajın (isteğe bağlı)
-            </Text>
-            <Input
-              multiline
-              maxLength={300}
-              placeholder="Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz."
-              value={note}
-              onChangeText={setNote}
-            />
-          </View>
+          <OfferNoteCard placeholder="Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz." value={note} onChangeText={setNote} />
         </ScrollView>
         <View style={styles.footer}>
           <View>
