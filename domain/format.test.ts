@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import {
+  digitsAmount,
   formatCompact,
   formatDistance,
   formatNumber,
@@ -38,6 +39,15 @@ describe('grouped numbers and prices', () => {
     [12345678, '12.345.678'],
   ])('formatNumber(%p) is %p', (n, text) => {
     expect(formatNumber(n)).toBe(text);
+  });
+
+  it.each([
+    ['29.450', 29450],
+    ['1.550 ₺', 1550],
+    ['', 0],
+    ['-', 0],
+  ])('a typed amount %p reads as %p', (text, amount) => {
+    expect(digitsAmount(text)).toBe(amount);
   });
 });
 

@@ -7,7 +7,7 @@ import { TradeBalanceBar } from '@/components';
 import { OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
 import { Button, Chip, Header, Input, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
-import { computeTradeBalance, describeGiver, firstName, formatNumber, formatPrice } from '@/domain';
+import { computeTradeBalance, describeGiver, digitsAmount, firstName, formatNumber, formatPrice } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useSendOffer } from '@/hooks/useSendOffer';
 import { offerService } from '@/services';
@@ -17,12 +17,6 @@ import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
 const STEP = 500;
 const CHIPS = [500, 1000, 2500, 5000, 0];
-
-/** The whole number of the digits in a typed text; 0 without any. */
-export function digitsAmount(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits ? Number(digits) : 0;
-}
 
 /** The signed stepper value: "+" or the minus sign U+2212, grouped digits, the lira sign. */
 export function signedAmount(value: number): string {

@@ -7,7 +7,7 @@ import { UserRow } from '@/components';
 import { OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
 import { Button, Header, Input, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
-import { answersOffer, formatNumber, formatPrice, roundHalfUp } from '@/domain';
+import { answersOffer, digitsAmount, formatNumber, formatPrice, roundHalfUp } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useSendOffer } from '@/hooks/useSendOffer';
 import { hapticSelection } from '@/lib/haptics';
@@ -17,12 +17,6 @@ import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
 const RATIOS = [0.8, 0.85, 0.9, 0.95];
-
-/** The whole number of the digits in a typed text; 0 without any. */
-export function digitsAmount(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits ? Number(digits) : 0;
-}
 
 /** A quick proposal: the share of the price rounded to whole hundreds. */
 export function chipAmount(price: number, ratio: number): number {
