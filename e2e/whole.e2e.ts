@@ -5,19 +5,11 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp } from './browser';
+import { asDemoUser, landsOn, seen, watchErrors } from './journey';
 
 after(closeBrowser);
 
 const PHOTO = 'assets/demo/listing/l-1-0.jpg';
-
-async function landsOn(page: Page, path: string | RegExp) {
-  await page.waitForURL((url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)), {
-    timeout: 20000,
-  });
-}
-
-/** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
@@ -26,25 +18,9 @@ const dialogButton = (page: Page, name: string) => page.getByRole('alert').getBy
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
-/** Fails the journey on any script error of the page. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
 /** Waits until the demo's debounced save has written what `text` names. */
 async function storedHas(page: Page, text: string) {
   await page.waitForFunction((t) => (localStorage.getItem('kestro.db.v1') ?? '').includes(t), text, { timeout: 20000 });
-}
-
-async function asDemoUser(): Promise<{ page: Page; errors: string[] }> {
-  const page = await openApp('/');
-  const errors = watchErrors(page);
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
-  await landsOn(page, '/');
-  return { page, errors };
 }
 
 async function done(page: Page, errors: string[]) {
