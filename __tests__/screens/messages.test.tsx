@@ -8,6 +8,7 @@ import { showAlert, type AlertButton } from '@/lib/alert';
 import { chatService, listingService, offerService } from '@/services';
 import type { ConversationView, ListingView, Message, OfferDetail, User } from '@/services';
 import { useSession } from '@/store/session';
+import { member } from '@/jest/doubles/market';
 
 // `live` is read at each use, so a test can switch between the demo and the live build.
 const mockLive: { current: { blockUser: jest.Mock } | null } = { current: null };
@@ -37,21 +38,8 @@ jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 const NOW = Date.now();
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 
-const person = (id: string, over: Partial<User> = {}): User => ({
-  id,
-  phone: '+90 541 236 90 14',
-  name: id === 'u-me' ? 'Deniz Yılmaz' : 'Elif Kaya',
-  memberSince: '2024-03-10T00:00:00.000Z',
-  rating: 4.6,
-  reviewCount: 3,
-  activeListingCount: 2,
-  completedTradeCount: 1,
-  isPhoneVerified: true,
-  isTrusted: false,
-  isPremium: false,
-  lastSeen: ago(3600000),
-  ...over,
-});
+const person = (id: string, over: Partial<User> = {}): User =>
+  member(id, id === 'u-me' ? 'Deniz Yılmaz' : 'Elif Kaya', { lastSeen: ago(3600000), ...over });
 
 const listing = (id: string, over: Partial<ListingView> = {}): ListingView => ({
   id,

@@ -7,6 +7,7 @@ import UserProfileScreen from '@/app/kullanici/[id]';
 import { showAlert, type AlertButton } from '@/lib/alert';
 import { listingService, live, userService, type ListingView, type User } from '@/services';
 import { useSession } from '@/store/session';
+import { listing as marketListing, member as marketMember } from '@/jest/doubles/market';
 
 jest.mock('@/services', () => ({
   USE_MOCK: false,
@@ -27,45 +28,21 @@ jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
-const member = (over: Partial<User> = {}): User => ({
-  id: 'u-2',
-  phone: '+90 541 236 90 14',
-  name: 'Elif Kaya',
-  memberSince: '2024-03-10T00:00:00.000Z',
-  rating: 4.6,
-  reviewCount: 3,
-  activeListingCount: 2,
-  completedTradeCount: 1,
-  isPhoneVerified: true,
-  isTrusted: false,
-  isPremium: false,
-  lastSeen: '2026-01-01T00:00:00.000Z',
-  ...over,
-});
+const member = (over: Partial<User> = {}): User => marketMember('u-2', 'Elif Kaya', over);
 
-const listing = (over: Partial<ListingView> = {}): ListingView => ({
-  id: 'l-12',
-  ownerId: 'u-2',
-  title: 'Bisiklet',
-  description: 'Az kullanıldı.',
-  price: 4500,
-  images: [],
-  categoryId: 'bisiklet',
-  condition: 'good',
-  location: { city: 'Bursa', district: 'Nilüfer', lat: 40.2, lng: 28.9 },
-  tradeEnabled: true,
-  tradeWanted: ['telefon', 'yok-boyle-bir-kategori'],
-  tradeWantedText: ['bisiklet'],
-  negotiable: false,
-  urgent: false,
-  status: 'active',
-  createdAt: '2026-01-01T00:00:00.000Z',
-  viewCount: 1500,
-  favoriteCount: 3,
-  category: { id: 'bisiklet', name: 'Bisiklet', icon: 'bicycle' },
-  owner: member(),
-  ...over,
-});
+const listing = (over: Partial<ListingView> = {}): ListingView =>
+  marketListing('l-12', member(), 4500, {
+    title: 'Bisiklet',
+    description: 'Az kullanıldı.',
+    categoryId: 'bisiklet',
+    location: { city: 'Bursa', district: 'Nilüfer', lat: 40.2, lng: 28.9 },
+    tradeWanted: ['telefon', 'yok-boyle-bir-kategori'],
+    tradeWantedText: ['bisiklet'],
+    viewCount: 1500,
+    favoriteCount: 3,
+    category: { id: 'bisiklet', name: 'Bisiklet', icon: 'bicycle' },
+    ...over,
+  });
 
 const getListing = listingService.getListing as jest.Mock;
 const getSimilar = listingService.getSimilarListings as jest.Mock;
