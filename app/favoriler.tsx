@@ -1,9 +1,9 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ListingCard } from '@/components';
+import { listingGrid } from '@/components/ListingGrid';
 import { EmptyState, Header, LoadingState } from '@/components/ui';
 import { useAsync } from '@/hooks/useAsync';
 import { listingService, type ListingView } from '@/services';
@@ -29,13 +29,7 @@ export default function FavoritesScreen() {
       <Header title="Favorilerim" subtitle={`${ids.length} ilan`} back />
       <FlatList<ListingView>
         data={data ?? []}
-        keyExtractor={(l) => l.id}
-        numColumns={2}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ListingCard listing={item} layout="grid" />
-          </View>
-        )}
+        {...listingGrid}
         ListEmptyComponent={
           loading ? (
             <LoadingState />
@@ -58,5 +52,4 @@ export default function FavoritesScreen() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
   list: { paddingHorizontal: screenPadding - spacing.xs, paddingVertical: spacing.md, flexGrow: 1 },
-  cell: { width: '50%', padding: spacing.xs },
 });

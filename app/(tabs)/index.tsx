@@ -11,6 +11,7 @@ import {
   PushPermissionBanner,
   SearchBar,
 } from '@/components';
+import { listingGrid } from '@/components/ListingGrid';
 import { Chip, EmptyState, LoadingState, Logo, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { useScreenTitle } from '@/components/ui/screenTitle';
@@ -198,14 +199,8 @@ export default function BuyScreen() {
 
       <FlatList<ListingView>
         data={listings}
-        keyExtractor={(l) => l.id}
-        numColumns={2}
+        {...listingGrid}
         ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ListingCard listing={item} layout="grid" />
-          </View>
-        )}
         ListEmptyComponent={
           main.loading ? (
             <LoadingState />
@@ -258,5 +253,4 @@ const styles = StyleSheet.create({
   featuredTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   featuredRow: { gap: spacing.md },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cell: { width: '50%', padding: spacing.xs },
 });

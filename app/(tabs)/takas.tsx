@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CategoryStrip, ListingCard, SearchBar, TradeMatchCard } from '@/components';
+import { CategoryStrip, SearchBar, TradeMatchCard } from '@/components';
+import { listingGrid } from '@/components/ListingGrid';
 import { Button, EmptyState, LoadingState, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { formatPrice } from '@/domain';
@@ -238,14 +239,8 @@ export default function TradeScreen() {
       <FlatList<ListingView>
         testID="trade-grid"
         data={listings}
-        keyExtractor={(l) => l.id}
-        numColumns={2}
+        {...listingGrid}
         ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ListingCard listing={item} layout="grid" />
-          </View>
-        )}
         ListEmptyComponent={
           open.loading ? (
             <LoadingState />
@@ -340,5 +335,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.accentSoft,
   },
-  cell: { width: '50%', padding: spacing.xs },
 });

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ListingCard, SearchBar } from '@/components';
+import { SearchBar } from '@/components';
+import { listingGrid } from '@/components/ListingGrid';
 import { Chip, EmptyState, LoadingState, Text } from '@/components/ui';
 import { Icon, iconOr } from '@/components/ui/Icon';
 import { useScreenTitle } from '@/components/ui/screenTitle';
@@ -77,8 +78,7 @@ export default function SearchScreen() {
       {query ? (
         <FlatList<ListingView>
           data={results}
-          keyExtractor={(l) => l.id}
-          numColumns={2}
+          {...listingGrid}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             // A polite live region: the count is read out when a search lands, without taking focus.
@@ -90,11 +90,6 @@ export default function SearchScreen() {
               ) : null}
             </View>
           }
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ListingCard listing={item} layout="grid" />
-            </View>
-          )}
           ListEmptyComponent={
             loading ? (
               <LoadingState label="Aranıyor…" />
@@ -166,7 +161,6 @@ const styles = StyleSheet.create({
   bar: { flex: 1 },
   list: { paddingHorizontal: screenPadding - spacing.xs, paddingVertical: spacing.md, flexGrow: 1 },
   count: { paddingHorizontal: spacing.xs, paddingBottom: spacing.sm },
-  cell: { width: '50%', padding: spacing.xs },
   suggestions: { padding: screenPadding, gap: spacing.md },
   categoryRow: {
     flexDirection: 'row',
