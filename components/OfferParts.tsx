@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState, Header, Input, LoadingState, Text } from '@/components/ui';
+import { digitsAmount, formatNumber } from '@/domain';
 import { colors, radius, shadow, spacing } from '@/theme';
 
 /** An offer screen with nothing to show yet: its header over a spinner, or over what could not be found. */
@@ -12,6 +13,21 @@ export function OfferPlaceholder({ title, notFound }: { title: string; notFound?
       <Header title={title} back />
       {notFound ? <EmptyState icon="alert-circle-outline" title={notFound} /> : <LoadingState />}
     </SafeAreaView>
+  );
+}
+
+/** A lira amount typed as digits and shown grouped; empty while 0. */
+export function OfferAmountInput({ label, amount, onChange }: { label: string; amount: number; onChange: (amount: number) => void }) {
+  return (
+    <Input
+      icon="cash-outline"
+      suffix="₺"
+      keyboardType="number-pad"
+      placeholder="0"
+      accessibilityLabel={label}
+      value={amount > 0 ? formatNumber(amount) : ''}
+      onChangeText={(text) => onChange(digitsAmount(text))}
+    />
   );
 }
 

@@ -4,10 +4,10 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TradeBalanceBar } from '@/components';
-import { OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
-import { Button, Chip, Header, Input, SmartImage, Text } from '@/components/ui';
+import { OfferAmountInput, OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
+import { Button, Chip, Header, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
-import { computeTradeBalance, describeGiver, digitsAmount, firstName, formatNumber, formatPrice } from '@/domain';
+import { computeTradeBalance, describeGiver, firstName, formatNumber, formatPrice } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useSendOffer } from '@/hooks/useSendOffer';
 import { offerService } from '@/services';
@@ -193,15 +193,7 @@ export default function CounterOfferScreen() {
                 </View>
               </>
             ) : (
-              <Input
-                icon="cash-outline"
-                suffix="₺"
-                keyboardType="number-pad"
-                placeholder="0"
-                accessibilityLabel="Yeni tutar"
-                value={newAmount > 0 ? formatNumber(newAmount) : ''}
-                onChangeText={(text) => setNewAmount(digitsAmount(text))}
-              />
+              <OfferAmountInput label="Yeni tutar" amount={newAmount} onChange={setNewAmount} />
             )}
           </View>
 

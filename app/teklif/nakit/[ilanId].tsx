@@ -4,10 +4,10 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserRow } from '@/components';
-import { OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
-import { Button, Header, Input, SmartImage, Text } from '@/components/ui';
+import { OfferAmountInput, OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
+import { Button, Header, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
-import { answersOffer, digitsAmount, formatNumber, formatPrice, roundHalfUp } from '@/domain';
+import { answersOffer, formatNumber, formatPrice, roundHalfUp } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useSendOffer } from '@/hooks/useSendOffer';
 import { hapticSelection } from '@/lib/haptics';
@@ -125,15 +125,7 @@ export default function CashOfferScreen() {
             <Text variant="h3" accessibilityRole="header">
               Teklifin
             </Text>
-            <Input
-              icon="cash-outline"
-              suffix="₺"
-              keyboardType="number-pad"
-              placeholder="0"
-              accessibilityLabel="Teklifin"
-              value={amount > 0 ? formatNumber(amount) : ''}
-              onChangeText={(text) => setAmount(digitsAmount(text))}
-            />
+            <OfferAmountInput label="Teklifin" amount={amount} onChange={setAmount} />
             <View style={styles.chips} accessibilityRole="radiogroup">
               {RATIOS.map((r) => {
                 const value = chipAmount(l.price, r);
