@@ -58,6 +58,11 @@ export const CURRENT_YEAR = new Date().getFullYear();
 
 /** Photos per listing. */
 export const MAX_LISTING_IMAGES = 10;
+
+/** Photos after a pick or a capture: appended to those held now, cut to the limit. */
+export function withPhotos(held: string[], added: string[]): string[] {
+  return [...held, ...added].slice(0, MAX_LISTING_IMAGES);
+}
 /** Longest listing video, in seconds. */
 export const MAX_VIDEO_SECONDS = 60;
 /** Largest listing video file: 80 MiB. */

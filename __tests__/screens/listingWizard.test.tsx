@@ -8,10 +8,9 @@ import CreateListingScreen, {
   listingDraft,
   stepProblem,
   withCategory,
-  withPhotos,
   type WizardForm,
 } from '@/app/ilan-ver';
-import { getCity } from '@/domain';
+import { getCity, withPhotos } from '@/domain';
 import { member } from '@/jest/doubles/market';
 import { showAlert } from '@/lib/alert';
 import { listingService } from '@/services';

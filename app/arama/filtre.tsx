@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocationPicker, ProductBrandFilterBlock, VehicleFilterBlock } from '@/components';
-import { Button, CheckRow, Chip, Header, Input, Text, Toggle } from '@/components/ui';
+import { SwitchRow } from '@/components/FormParts';
+import { Button, CheckRow, Chip, Header, Input, Text } from '@/components/ui';
 import { iconOr } from '@/components/ui/Icon';
 import { headingProps } from '@/components/ui/a11y';
-import { conditionLabels, kindForCategory, NEARBY_RADIUS_KM } from '@/domain';
+import { conditionLabels, kindForCategory, NEARBY_RADIUS_KM, priceOf } from '@/domain';
 import { goBackOrHome } from '@/lib/navigation';
 import type { Category, ListingCondition, ListingSort, SearchFilters } from '@/services';
 import { useBrandsFor } from '@/store/brands';
@@ -27,9 +28,7 @@ const CONDITIONS: ListingCondition[] = ['new', 'like-new', 'good', 'fair', 'used
 
 /** A price bound from typed text: none when empty, else the number of its digits (0 without any). */
 export function priceBound(text: string): number | undefined {
-  if (text === '') return undefined;
-  const digits = text.replace(/\D/g, '');
-  return digits ? Number(digits) : 0;
+  return text === '' ? undefined : priceOf(text);
 }
 
 /**
@@ -58,28 +57,6 @@ function Block({ title, children }: { title: string; children: React.ReactNode }
       </Text>
       {children}
     </View>
-  );
-}
-
-function SwitchRow({
-  label,
-  value,
-  onChange,
-  tint,
-}: {
-  label: string;
-  value: boolean;
-  onChange: (v: boolean) => void;
-  tint?: string;
-}) {
-  return (
-    // The whole row takes a tap, but only the switch is a control: one stop, named by the row's text.
-    <Pressable accessible={false} focusable={false} onPress={() => onChange(!value)} style={styles.switchRow}>
-      <Text style={styles.flex} aria-hidden>
-        {label}
-      </Text>
-      <Toggle value={value} onChange={onChange} tint={tint} accessibilityLabel={label} />
-    </Pressable>
   );
 }
 
@@ -270,7 +247,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   // A narrow field must shrink its text box, or the "₺" is pushed out of sight.
   priceText: { minWidth: 0 },

@@ -11,7 +11,8 @@ import {
   VideoPicker,
   vehicleAttributesValid,
 } from '@/components';
-import { Badge, Button, Chip, Header, Input, MapPreview, SmartImage, Text, Toggle } from '@/components/ui';
+import { PhotoTile, SwitchRow } from '@/components/FormParts';
+import { Button, Chip, Header, Input, MapPreview, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr, type IconName } from '@/components/ui/Icon';
@@ -24,7 +25,9 @@ import {
   kindForCategory,
   MAX_LISTING_IMAGES,
   parseWantedText,
+  priceOf,
   type VehicleKind,
+  withPhotos,
 } from '@/domain';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { showAlert } from '@/lib/alert';
@@ -105,17 +108,6 @@ export function initialForm(user: Pick<User, 'location'> | null): WizardForm {
   };
 }
 
-/** The lira the price text stands for; 0 when it is empty. */
-export function priceOf(priceText: string): number {
-  const digits = priceText.replace(/\D/g, '');
-  return digits ? Number(digits) : 0;
-}
-
-/** Photos after a pick or a capture: appended to those held now, cut to the limit. */
-export function withPhotos(held: string[], added: string[]): string[] {
-  return [...held, ...added].slice(0, MAX_LISTING_IMAGES);
-}
-
 /**
  * The draft after choosing a category. Attributes belong to the category they were
  * entered under, so a different category starts with an empty record.
@@ -192,35 +184,6 @@ function StepTitle({ title, hint }: { title: string; hint: string }) {
         {hint}
       </Text>
     </View>
-  );
-}
-
-function SwitchRow({
-  label,
-  value,
-  onChange,
-  tint,
-}: {
-  label: string;
-  value: boolean;
-  onChange: (next: boolean) => void;
-  tint?: string;
-}) {
-  return (
-    // The whole row takes a tap, but only the switch is a control: one stop, named by the row's text.
-    // The browser's pressable is a tab stop of its own unless told otherwise.
-    <Pressable
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
-      onPress={() => onChange(!value)}
-      style={styles.switchRow}
-    >
-      <Text style={styles.flex} aria-hidden>
-        {label}
-      </Text>
-      <Toggle value={value} onChange={onChange} tint={tint} accessibilityLabel={label} />
-    </Pressable>
   );
 }
 
@@ -382,19 +345,14 @@ export default function CreateListingScreen() {
           <>
             <View style={styles.grid}>
               {form.photos.map((uri, i) => (
-                <View key={`${uri}-${i}`} style={styles.tile}>
-                  <SmartImage uri={uri} style={styles.fill} accessibilityLabel={`Fotoğraf ${i + 1}`} />
-                  {i === 0 && <Badge label="Kapak" tone="primary" small style={styles.cover} />}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Fotoğraf ${i + 1} kaldır`}
-                    hitSlop={6}
-                    onPress={() => setForm((f) => ({ ...f, photos: f.photos.filter((_, j) => j !== i) }))}
-                    style={styles.remove}
-                  >
-                    <Icon name="close" size={14} color={colors.white} />
-                  </Pressable>
-                </View>
+                <PhotoTile
+                  key={`${uri}-${i}`}
+                  uri={uri}
+                  index={i}
+                  size={TILE}
+                  cover={i === 0}
+                  onRemove={() => setForm((f) => ({ ...f, photos: f.photos.filter((_, j) => j !== i) }))}
+                />
               ))}
               {form.photos.length < MAX_LISTING_IMAGES && (
                 <>
@@ -626,7 +584,6 @@ const TILE = 104;
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
   flex: { flex: 1 },
-  fill: { width: '100%', height: '100%' },
   progress: { flexDirection: 'row', gap: 4, paddingHorizontal: screenPadding, paddingVertical: spacing.sm },
   segment: { flex: 1, height: 4, borderRadius: 2 },
   page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
@@ -644,23 +601,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   addTileFilled: { backgroundColor: colors.accent, borderColor: colors.accent, borderStyle: 'solid' },
-  cover: { position: 'absolute', left: 6, bottom: 6 },
-  remove: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   group: { gap: spacing.sm },
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   locate: {
     flexDirection: 'row',
     alignItems: 'center',

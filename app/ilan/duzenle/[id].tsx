@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProductBrandForm, TradeWantsPicker, VehicleAttributesForm, VideoPicker } from '@/components';
-import { Button, Chip, EmptyState, Header, Input, LoadingState, SmartImage, Text, Toggle } from '@/components/ui';
+import { PhotoTile, SwitchRow } from '@/components/FormParts';
+import { Button, Chip, EmptyState, Header, Input, LoadingState, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon } from '@/components/ui/Icon';
-import { conditionLabels, kindForCategory, MAX_LISTING_IMAGES, parseWantedText } from '@/domain';
+import { conditionLabels, kindForCategory, MAX_LISTING_IMAGES, parseWantedText, priceOf, withPhotos } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { showAlert } from '@/lib/alert';
@@ -88,11 +89,10 @@ export function formFromListing(listing: Listing): EditForm {
  * removes the stored one; the category and the place are never sent.
  */
 export function listingPatch(form: EditForm, withAttributes: boolean): ListingPatch {
-  const digits = form.priceText.replace(/\D/g, '');
   return {
     title: form.title.trim(),
     description: form.description.trim(),
-    price: digits ? Number(digits) : 0,
+    price: priceOf(form.priceText),
     images: [...form.photos],
     condition: form.condition,
     status: form.status,
@@ -105,35 +105,6 @@ export function listingPatch(form: EditForm, withAttributes: boolean): ListingPa
     video: form.video,
     attributes: withAttributes ? form.attributes : undefined,
   };
-}
-
-function SwitchRow({
-  label,
-  value,
-  onChange,
-  tint,
-}: {
-  label: string;
-  value: boolean;
-  onChange: (next: boolean) => void;
-  tint?: string;
-}) {
-  return (
-    // The whole row takes a tap, but only the switch is a control: one stop, named by the row's text.
-    // The browser's pressable is a tab stop of its own unless told otherwise.
-    <Pressable
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
-      onPress={() => onChange(!value)}
-      style={styles.switchRow}
-    >
-      <Text style={styles.flex} aria-hidden>
-        {label}
-      </Text>
-      <Toggle value={value} onChange={onChange} tint={tint} accessibilityLabel={label} />
-    </Pressable>
-  );
 }
 
 function Card({ title, children }: { title?: string; children: React.ReactNode }) {
@@ -207,12 +178,12 @@ export default function EditListingScreen() {
 
   const takePhoto = async () => {
     const uri = await capture();
-    if (uri) setForm((f) => ({ ...f, photos: [...f.photos, uri].slice(0, MAX_LISTING_IMAGES) }));
+    if (uri) setForm((f) => ({ ...f, photos: withPhotos(f.photos, [uri]) }));
   };
 
   const addPhotos = async () => {
     const picked = await pick({ multiple: true, limit: MAX_LISTING_IMAGES - form.photos.length });
-    if (picked.length > 0) setForm((f) => ({ ...f, photos: [...f.photos, ...picked].slice(0, MAX_LISTING_IMAGES) }));
+    if (picked.length > 0) setForm((f) => ({ ...f, photos: withPhotos(f.photos, picked) }));
   };
 
   const save = async () => {
@@ -254,18 +225,13 @@ export default function EditListingScreen() {
         <Card title="Fotoğraflar">
           <View style={styles.grid}>
             {form.photos.map((uri, i) => (
-              <View key={`${uri}-${i}`} style={styles.tile}>
-                <SmartImage uri={uri} style={styles.fill} accessibilityLabel={`Fotoğraf ${i + 1}`} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Fotoğraf ${i + 1} kaldır`}
-                  hitSlop={6}
-                  onPress={() => setForm((f) => ({ ...f, photos: f.photos.filter((_, j) => j !== i) }))}
-                  style={styles.remove}
-                >
-                  <Icon name="close" size={14} color={colors.white} />
-                </Pressable>
-              </View>
+              <PhotoTile
+                key={`${uri}-${i}`}
+                uri={uri}
+                index={i}
+                size={TILE}
+                onRemove={() => setForm((f) => ({ ...f, photos: f.photos.filter((_, j) => j !== i) }))}
+              />
             ))}
             {form.photos.length < MAX_LISTING_IMAGES && (
               <>
@@ -402,8 +368,6 @@ const TILE = 96;
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
-  flex: { flex: 1 },
-  fill: { width: '100%', height: '100%' },
   page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
@@ -416,19 +380,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderStrong,
     backgroundColor: colors.surface,
   },
-  remove: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   footer: {
     padding: screenPadding,
     backgroundColor: colors.surface,

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Badge, SmartImage, Text, Toggle } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
+import { colors, radius, spacing } from '@/theme';
+
+/** Properties of `SwitchRow`. */
+export type SwitchRowProps = {
+  label: string;
+  value: boolean;
+  onChange: (next: boolean) => void;
+  /** Track colour when on. */
+  tint?: string;
+};
+
+/** A line of text with a switch at its end; a tap anywhere on the line flips it. */
+export function SwitchRow({ label, value, onChange, tint }: SwitchRowProps) {
+  return (
+    // The whole row takes a tap, but only the switch is a control: one stop, named by the row's text.
+    // The browser's pressable is a tab stop of its own unless told otherwise.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => onChange(!value)}
+      style={styles.switchRow}
+    >
+      <Text style={styles.flex} aria-hidden>
+        {label}
+      </Text>
+      <Toggle value={value} onChange={onChange} tint={tint} accessibilityLabel={label} />
+    </Pressable>
+  );
+}
+
+/** Properties of `PhotoTile`. */
+export type PhotoTileProps = {
+  uri: string;
+  /** Place in the list, from 0; the tile is named by it. */
+  index: number;
+  /** Side of the square tile. */
+  size: number;
+  /** Marks the tile as the listing's cover. */
+  cover?: boolean;
+  onRemove: () => void;
+};
+
+/** One chosen photo of a listing form, with its remove button. */
+export function PhotoTile({ uri, index, size, cover, onRemove }: PhotoTileProps) {
+  return (
+    <View style={[styles.tile, { width: size, height: size }]}>
+      <SmartImage uri={uri} style={styles.fill} accessibilityLabel={`Fotoğraf ${index + 1}`} />
+      {cover && <Badge label="Kapak" tone="primary" small style={styles.cover} />}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Fotoğraf ${index + 1} kaldır`}
+        hitSlop={6}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        <Icon name="close" size={14} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
+  tile: { borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
+  cover: { position: 'absolute', left: 6, bottom: 6 },
+  remove: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
