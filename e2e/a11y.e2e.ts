@@ -76,6 +76,13 @@ test('a filter switch and a condition box announce their state as it changes', a
   await box.click();
   assert.equal(await box.getAttribute('aria-checked'), 'true');
   assert.equal(await page.getByRole('switch').count(), 4);
+  // Only the switch is a stop: the row around it takes taps, not focus.
+  const stray = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter((e) => e.offsetParent !== null && !e.getAttribute('role') && !/^(INPUT|TEXTAREA|BUTTON|A)$/.test(e.tagName))
+      .map((e) => (e.textContent ?? '').trim().slice(0, 40)),
+  );
+  assert.deepEqual(stray, []);
   await page.context().close();
 });
 
