@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Badge, Button, Header, Text } from '@/components/ui';
@@ -7,47 +7,18 @@ import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr } from '@/components/ui/Icon';
 import { premiumPerks, premiumPlans } from '@/content/premium';
-import { formatDate, formatPrice } from '@/domain';
+import { PackageFooter, PackageOption } from '@/components/PackageChoice';
+import { accountLine, formatDate, formatPrice } from '@/domain';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import type { PremiumPlan, User } from '@/services';
 import { useSession } from '@/store/session';
-import { colors, palette, radius, screenPadding, shadow, spacing } from '@/theme';
+import { colors, palette, radius, screenPadding, spacing } from '@/theme';
 
 /** The prefilled WhatsApp text asking about one membership plan. */
 export function premiumRequest(plan: Pick<PremiumPlan, 'name' | 'price'>, user: Pick<User, 'id' | 'name'> | null): string {
   return (
     `Merhaba, KESTRO Premium (${plan.name} – ${formatPrice(plan.price)}) hakkında bilgi almak istiyorum.\n` +
-    `Hesap: ${user?.name || '—'} (${user?.id || '—'})`
-  );
-}
-
-function PlanRow({ plan, selected, onPress }: { plan: PremiumPlan; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={plan.name}
-      aria-checked={selected}
-      onPress={onPress}
-      style={[styles.option, selected && styles.optionSelected]}
-    >
-      <Icon
-        name={selected ? 'radio-button-on' : 'radio-button-off'}
-        size={22}
-        color={selected ? colors.primary : colors.borderStrong}
-      />
-      <View style={styles.flex}>
-        <View style={styles.optionHead}>
-          <Text variant="bodyStrong">{plan.name}</Text>
-          {plan.badge ? <Badge label={plan.badge} tone="premium" small /> : null}
-        </View>
-        <Text variant="caption" color={colors.textMuted}>
-          {`Ayda ${formatPrice(plan.perMonth)}`}
-        </Text>
-      </View>
-      <Text variant="bodyStrong" color={selected ? colors.primary : colors.text}>
-        {formatPrice(plan.price)}
-      </Text>
-    </Pressable>
+    accountLine(user)
   );
 }
 
@@ -106,7 +77,16 @@ export default function PremiumScreen() {
         </Text>
         <View accessibilityRole="radiogroup" style={styles.options}>
           {premiumPlans.map((p) => (
-            <PlanRow key={p.id} plan={p} selected={p.id === plan.id} onPress={() => setSelectedId(p.id)} />
+            <PackageOption
+              key={p.id}
+              name={p.name}
+              badge={p.badge ? <Badge label={p.badge} tone="premium" small /> : null}
+              caption={`Ayda ${formatPrice(p.perMonth)}`}
+              price={p.price}
+              selected={p.id === plan.id}
+              selectedBorder={colors.primary}
+              onPress={() => setSelectedId(p.id)}
+            />
           ))}
         </View>
 
@@ -119,22 +99,14 @@ export default function PremiumScreen() {
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
-        <View>
-          <Text variant="caption" color={colors.textMuted}>
-            {plan.name}
-          </Text>
-          <Text variant="price">{formatPrice(plan.price)}</Text>
-        </View>
-        <View style={styles.flex}>
-          <Button
-            label={premium ? 'Uzatmak için bilgi al' : 'WhatsApp’tan bilgi al'}
-            icon="logo-whatsapp"
-            fullWidth
-            onPress={ask}
-          />
-        </View>
-      </View>
+      <PackageFooter caption={plan.name} price={plan.price}>
+        <Button
+          label={premium ? 'Uzatmak için bilgi al' : 'WhatsApp’tan bilgi al'}
+          icon="logo-whatsapp"
+          fullWidth
+          onPress={ask}
+        />
+      </PackageFooter>
     </SafeAreaView>
   );
 }
@@ -180,26 +152,4 @@ const styles = StyleSheet.create({
   },
   notice: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
   options: { gap: spacing.sm },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  optionSelected: { borderColor: colors.primary },
-  optionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.lg,
-    padding: screenPadding,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-    ...shadow.floating,
-  },
 });

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge, SmartImage, Text, Toggle } from '@/components/ui';
+import { Badge, Chip, Input, SmartImage, Text, Toggle } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
+import { conditionLabels, listingConditions } from '@/domain';
+import type { ListingCondition } from '@/services';
 import { colors, radius, spacing } from '@/theme';
 
 /** Properties of `SwitchRow`. */
@@ -64,9 +67,45 @@ export function PhotoTile({ uri, index, size, cover, onRemove }: PhotoTileProps)
   );
 }
 
+/** The condition heading and one chip per condition, the chosen one selected. */
+export function ConditionChips({
+  value,
+  onChange,
+}: {
+  value: ListingCondition;
+  onChange: (condition: ListingCondition) => void;
+}) {
+  return (
+    <>
+      <Text variant="smallStrong" color={colors.textMuted} {...headingProps(2)}>
+        Ürün durumu
+      </Text>
+      <View style={styles.chips}>
+        {listingConditions.map((c) => (
+          <Chip key={c} label={conditionLabels[c]} selected={value === c} onPress={() => onChange(c)} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** The free note a seller adds to the trade wishes. */
+export function TradeNoteInput({ value, onChange }: { value: string; onChange: (note: string) => void }) {
+  return (
+    <Input
+      label="Takas notu (isteğe bağlı)"
+      accessibilityLabel="Takas notu (isteğe bağlı)"
+      placeholder="Örn. Üstüne nakit fark verebilirim."
+      value={value}
+      onChangeText={onChange}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   fill: { width: '100%', height: '100%' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   tile: { borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
   cover: { position: 'absolute', left: 6, bottom: 6 },

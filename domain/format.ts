@@ -32,6 +32,9 @@ export const conditionLabels: Record<ListingCondition, string> = {
   used: 'Kullanılmış',
 };
 
+/** Every condition, best first, in the order forms offer them. */
+export const listingConditions: ListingCondition[] = ['new', 'like-new', 'good', 'fair', 'used'];
+
 /** Nearest whole number, a value exactly halfway going up (2.5 → 3, −2.5 → −2). */
 export function roundHalfUp(value: number): number {
   const r = Math.round(value);
@@ -175,6 +178,11 @@ export function whatsappDigits(text: string): string {
   if (digits.length === 11 && digits[0] === '0') digits = `90${digits.slice(1)}`;
   if (digits.length === 10 && digits[0] === '5') digits = `90${digits}`;
   return digits.length >= 10 && digits.length <= 15 ? digits : '';
+}
+
+/** The account line that ends every request sent to support. */
+export function accountLine(user: { id: string; name: string } | null): string {
+  return `Hesap: ${user?.name || '—'} (${user?.id || '—'})`;
 }
 
 /** The first word of a name, as offer parties are called; empty for an empty name. */

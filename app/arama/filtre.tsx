@@ -8,9 +8,9 @@ import { SwitchRow } from '@/components/FormParts';
 import { Button, CheckRow, Chip, Header, Input, Text } from '@/components/ui';
 import { iconOr } from '@/components/ui/Icon';
 import { headingProps } from '@/components/ui/a11y';
-import { conditionLabels, kindForCategory, NEARBY_RADIUS_KM, priceOf } from '@/domain';
+import { conditionLabels, kindForCategory, listingConditions, NEARBY_RADIUS_KM, priceOf } from '@/domain';
 import { goBackOrHome } from '@/lib/navigation';
-import type { Category, ListingCondition, ListingSort, SearchFilters } from '@/services';
+import type { Category, ListingSort, SearchFilters } from '@/services';
 import { useBrandsFor } from '@/store/brands';
 import { useCatalog } from '@/store/catalog';
 import { countActiveFilters, useFilters } from '@/store/filters';
@@ -23,8 +23,6 @@ const SORTS: { key: ListingSort; label: string }[] = [
   { key: 'price-desc', label: 'Fiyat ↓' },
   { key: 'nearest', label: 'En yakın' },
 ];
-
-const CONDITIONS: ListingCondition[] = ['new', 'like-new', 'good', 'fair', 'used'];
 
 /** A price bound from typed text: none when empty, else the number of its digits (0 without any). */
 export function priceBound(text: string): number | undefined {
@@ -194,7 +192,7 @@ export default function FilterScreen() {
         </Block>
 
         <Block title="Ürün durumu">
-          {CONDITIONS.map((c) => (
+          {listingConditions.map((c) => (
             <CheckRow
               key={c}
               label={conditionLabels[c]}

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Badge, Button, EmptyState, Header, LoadingState, SmartImage, Text } from '@/components/ui';
@@ -8,13 +8,14 @@ import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon } from '@/components/ui/Icon';
 import { boostPackages } from '@/content/premium';
-import { formatCompact, formatDate, formatPrice, isBoosted } from '@/domain';
+import { PackageFooter, PackageOption } from '@/components/PackageChoice';
+import { accountLine, formatCompact, formatDate, formatPrice, isBoosted } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { listingService } from '@/services';
 import type { BoostPackage, Listing, User } from '@/services';
 import { useSession } from '@/store/session';
-import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+import { colors, radius, screenPadding, spacing } from '@/theme';
 
 const PERKS = [
   { icon: 'arrow-up-circle-outline', text: 'Kategori ve arama sonuçlarında en üstte listelenir.' },
@@ -22,11 +23,6 @@ const PERKS = [
   { icon: 'swap-horizontal-outline', text: 'Takas Radarı’nda önceliklendirilir.' },
   { icon: 'pricetag-outline', text: 'İlan kartında turuncu “Öne Çıkan” rozeti görünür.' },
 ] as const;
-
-/** The account line that ends every request sent to support. */
-export function accountLine(user: Pick<User, 'id' | 'name'> | null): string {
-  return `Hesap: ${user?.name || '—'} (${user?.id || '—'})`;
-}
 
 /** The prefilled WhatsApp text asking about one boost package for one listing. */
 export function boostRequest(
@@ -37,36 +33,6 @@ export function boostRequest(
   return (
     `Merhaba, "${listing.title}" ilanım (${listing.id}) için Hızlı Sat – ${pkg.days} gün paketi hakkında bilgi almak istiyorum.\n` +
     accountLine(user)
-  );
-}
-
-function PackageRow({ pkg, selected, onPress }: { pkg: BoostPackage; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={pkg.name}
-      aria-checked={selected}
-      onPress={onPress}
-      style={[styles.option, selected && styles.optionSelected]}
-    >
-      <Icon
-        name={selected ? 'radio-button-on' : 'radio-button-off'}
-        size={22}
-        color={selected ? colors.primary : colors.borderStrong}
-      />
-      <View style={styles.flex}>
-        <View style={styles.optionHead}>
-          <Text variant="bodyStrong">{pkg.name}</Text>
-          <Badge label={pkg.multiplier} tone="boost" small />
-        </View>
-        <Text variant="caption" color={colors.textMuted}>
-          {pkg.description}
-        </Text>
-      </View>
-      <Text variant="bodyStrong" color={selected ? colors.primary : colors.text}>
-        {formatPrice(pkg.price)}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -148,7 +114,16 @@ export default function BoostScreen() {
         </Text>
         <View accessibilityRole="radiogroup" style={styles.options}>
           {boostPackages.map((p) => (
-            <PackageRow key={p.id} pkg={p} selected={p.id === pkg.id} onPress={() => setSelectedId(p.id)} />
+            <PackageOption
+              key={p.id}
+              name={p.name}
+              badge={<Badge label={p.multiplier} tone="boost" small />}
+              caption={p.description}
+              price={p.price}
+              selected={p.id === pkg.id}
+              selectedBorder={colors.boost}
+              onPress={() => setSelectedId(p.id)}
+            />
           ))}
         </View>
 
@@ -161,17 +136,9 @@ export default function BoostScreen() {
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
-        <View>
-          <Text variant="caption" color={colors.textMuted}>
-            {`${pkg.days} gün`}
-          </Text>
-          <Text variant="price">{formatPrice(pkg.price)}</Text>
-        </View>
-        <View style={styles.flex}>
-          <Button label="WhatsApp’tan bilgi al" variant="accent" icon="logo-whatsapp" fullWidth onPress={ask} />
-        </View>
-      </View>
+      <PackageFooter caption={`${pkg.days} gün`} price={pkg.price}>
+        <Button label="WhatsApp’tan bilgi al" variant="accent" icon="logo-whatsapp" fullWidth onPress={ask} />
+      </PackageFooter>
     </SafeAreaView>
   );
 }
@@ -187,26 +154,4 @@ const styles = StyleSheet.create({
   boostNotice: { padding: spacing.md, borderRadius: radius.md, backgroundColor: `${colors.boost}1A` },
   perk: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   options: { gap: spacing.sm },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  optionSelected: { borderColor: colors.boost },
-  optionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.lg,
-    padding: screenPadding,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-    ...shadow.floating,
-  },
 });

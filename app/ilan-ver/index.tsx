@@ -11,13 +11,12 @@ import {
   VideoPicker,
   vehicleAttributesValid,
 } from '@/components';
-import { PhotoTile, SwitchRow } from '@/components/FormParts';
+import { ConditionChips, PhotoTile, SwitchRow, TradeNoteInput } from '@/components/FormParts';
 import { Button, Chip, Header, Input, MapPreview, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr, type IconName } from '@/components/ui/Icon';
 import {
-  conditionLabels,
   formatNumber,
   formatPrice,
   getCity,
@@ -55,8 +54,6 @@ const STEPS = [
 ] as const;
 
 const LAST_STEP = STEPS.length;
-
-const CONDITIONS: ListingCondition[] = ['new', 'like-new', 'good', 'fair', 'used'];
 
 const TITLE_PLACEHOLDERS: Record<VehicleKind | 'none', string> = {
   car: 'Örn. BMW 320i 2020 Otomatik — Hasarsız',
@@ -421,19 +418,7 @@ export default function CreateListingScreen() {
               onChangeText={(t) => patch({ description: t })}
             />
             <View style={styles.group}>
-              <Text variant="smallStrong" color={colors.textMuted} {...headingProps(2)}>
-                Ürün durumu
-              </Text>
-              <View style={styles.chips}>
-                {CONDITIONS.map((c) => (
-                  <Chip
-                    key={c}
-                    label={conditionLabels[c]}
-                    selected={form.condition === c}
-                    onPress={() => patch({ condition: c })}
-                  />
-                ))}
-              </View>
+              <ConditionChips value={form.condition} onChange={(condition) => patch({ condition })} />
             </View>
           </>
         )}
@@ -472,13 +457,7 @@ export default function CreateListingScreen() {
                   wantedText={form.wantedText}
                   onChangeWantedText={(wantedText) => patch({ wantedText })}
                 />
-                <Input
-                  label="Takas notu (isteğe bağlı)"
-                  accessibilityLabel="Takas notu (isteğe bağlı)"
-                  placeholder="Örn. Üstüne nakit fark verebilirim."
-                  value={form.tradeNote}
-                  onChangeText={(t) => patch({ tradeNote: t })}
-                />
+                <TradeNoteInput value={form.tradeNote} onChange={(tradeNote) => patch({ tradeNote })} />
               </>
             )}
           </>

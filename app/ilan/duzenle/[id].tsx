@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProductBrandForm, TradeWantsPicker, VehicleAttributesForm, VideoPicker } from '@/components';
-import { PhotoTile, SwitchRow } from '@/components/FormParts';
+import { ConditionChips, PhotoTile, SwitchRow, TradeNoteInput } from '@/components/FormParts';
 import { Button, Chip, EmptyState, Header, Input, LoadingState, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon } from '@/components/ui/Icon';
-import { conditionLabels, kindForCategory, MAX_LISTING_IMAGES, parseWantedText, priceOf, withPhotos } from '@/domain';
+import { kindForCategory, MAX_LISTING_IMAGES, parseWantedText, priceOf, withPhotos } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { showAlert } from '@/lib/alert';
@@ -18,8 +18,6 @@ import type { Listing, ListingAttributes, ListingCondition, ListingPatch, Listin
 import { useBrandsFor } from '@/store/brands';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
-
-const CONDITIONS: ListingCondition[] = ['new', 'like-new', 'good', 'fair', 'used'];
 
 const STATUSES: { key: ListingStatus; label: string }[] = [
   { key: 'active', label: 'Yayında' },
@@ -280,19 +278,7 @@ export default function EditListingScreen() {
             value={form.priceText}
             onChangeText={(t) => patch({ priceText: t.replace(/\D/g, '') })}
           />
-          <Text variant="smallStrong" color={colors.textMuted} {...headingProps(2)}>
-            Ürün durumu
-          </Text>
-          <View style={styles.chips}>
-            {CONDITIONS.map((c) => (
-              <Chip
-                key={c}
-                label={conditionLabels[c]}
-                selected={form.condition === c}
-                onPress={() => patch({ condition: c })}
-              />
-            ))}
-          </View>
+          <ConditionChips value={form.condition} onChange={(condition) => patch({ condition })} />
         </Card>
 
         {kind ? (
@@ -339,13 +325,7 @@ export default function EditListingScreen() {
               onChangeWantedText={(wantedText) => patch({ wantedText })}
             />
             <Card>
-              <Input
-                label="Takas notu (isteğe bağlı)"
-                accessibilityLabel="Takas notu (isteğe bağlı)"
-                placeholder="Örn. Üstüne nakit fark verebilirim."
-                value={form.tradeNote}
-                onChangeText={(t) => patch({ tradeNote: t })}
-              />
+              <TradeNoteInput value={form.tradeNote} onChange={(tradeNote) => patch({ tradeNote })} />
             </Card>
           </>
         )}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
+import { formatPrice } from '@/domain';
+import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+
+/** Properties of `PackageOption`. */
+export type PackageOptionProps = {
+  /** Shown in bold and naming the radio. */
+  name: string;
+  /** Beside the name, e.g. a badge. */
+  badge?: ReactNode;
+  caption: string;
+  price: number;
+  selected: boolean;
+  /** Border colour of the chosen option. */
+  selectedBorder: string;
+  onPress: () => void;
+};
+
+/** One paid package in a radio group: name, caption and price. */
+export function PackageOption({ name, badge, caption, price, selected, selectedBorder, onPress }: PackageOptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.option, selected && { borderColor: selectedBorder }]}
+    >
+      <Icon
+        name={selected ? 'radio-button-on' : 'radio-button-off'}
+        size={22}
+        color={selected ? colors.primary : colors.borderStrong}
+      />
+      <View style={styles.flex}>
+        <View style={styles.optionHead}>
+          <Text variant="bodyStrong">{name}</Text>
+          {badge}
+        </View>
+        <Text variant="caption" color={colors.textMuted}>
+          {caption}
+        </Text>
+      </View>
+      <Text variant="bodyStrong" color={selected ? colors.primary : colors.text}>
+        {formatPrice(price)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The bar under a package list: what is chosen and its price, beside the button that asks for it. */
+export function PackageFooter({ caption, price, children }: { caption: string; price: number; children: ReactNode }) {
+  return (
+    <View style={styles.footer}>
+      <View>
+        <Text variant="caption" color={colors.textMuted}>
+          {caption}
+        </Text>
+        <Text variant="price">{formatPrice(price)}</Text>
+      </View>
+      <View style={styles.flex}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  optionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: screenPadding,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    ...shadow.floating,
+  },
+});
