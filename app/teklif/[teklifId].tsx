@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TradeBalanceBar, UserRow } from '@/components';
-import { OfferPlaceholder } from '@/components/OfferParts';
+import { OfferCoverStack, OfferPlaceholder } from '@/components/OfferParts';
 import { Badge, Button, Header, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
@@ -105,24 +105,13 @@ function StatusBanner({ status, incoming, createdAt }: { status: OfferStatus; in
 }
 
 function TradeSide({ label, listings }: { label: string; listings: ListingView[] }) {
-  const shown = listings.slice(0, 3);
-  const more = listings.length - shown.length;
   const total = listings.reduce((sum, l) => sum + l.price, 0);
   return (
     <View style={styles.side}>
       <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
         {label}
       </Text>
-      <View style={styles.stack}>
-        {shown.map((l, i) => (
-          <SmartImage key={l.id} uri={l.images[0]} style={[styles.cover, i > 0 && styles.overlap]} />
-        ))}
-        {more > 0 ? (
-          <View style={[styles.cover, styles.overlap, styles.moreTile]}>
-            <Text variant="smallStrong" color={colors.white}>{`+${more}`}</Text>
-          </View>
-        ) : null}
-      </View>
+      <OfferCoverStack listings={listings} style={styles.stack} />
       {listings.map((l) => (
         <Text key={l.id} variant="small" numberOfLines={1}>
           {l.title}
@@ -406,10 +395,7 @@ const styles = StyleSheet.create({
   block: { gap: spacing.sm },
   deal: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   side: { flex: 1, gap: spacing.xs },
-  stack: { flexDirection: 'row', marginVertical: spacing.xs },
-  cover: { width: 56, height: 56, borderRadius: radius.md, borderWidth: 2, borderColor: colors.surface },
-  overlap: { marginLeft: -18 },
-  moreTile: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  stack: { marginVertical: spacing.xs },
   swapBadge: {
     width: 36,
     height: 36,

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TradeBalanceBar } from '@/components';
-import { OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
+import { OfferCoverStack, OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
 import { Badge, Button, Chip, Header, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import {
@@ -150,8 +150,6 @@ export default function TradeOfferScreen() {
   const balance = computeTradeBalance(selected, t.price, cashDelta);
   const countering = karsiTeklif !== undefined && answersOffer(parent.data, userId, t.id);
   const ownTarget = !!userId && t.ownerId === userId;
-  const shown = selected.slice(0, 3);
-  const more = selected.length - shown.length;
   const showSuggestion = selected.length > 0 && balance.verdict !== 'fair';
   const suggestion = balance.suggestedCashDelta;
   // Listings that alone match the price leave nothing to sign: the cash on top is what is off.
@@ -191,22 +189,14 @@ export default function TradeOfferScreen() {
               <Text variant="caption" color={colors.textMuted}>
                 SEN VERİYORSUN
               </Text>
-              <View style={styles.stack}>
-                {shown.length === 0 ? (
+              <OfferCoverStack
+                listings={selected}
+                empty={
                   <View style={[styles.cover, styles.emptyCover]}>
                     <Icon name="add" size={22} color={colors.textFaint} />
                   </View>
-                ) : (
-                  shown.map((l, i) => (
-                    <SmartImage key={l.id} uri={l.images[0]} style={[styles.cover, i > 0 && styles.overlap]} />
-                  ))
-                )}
-                {more > 0 ? (
-                  <View style={[styles.cover, styles.overlap, styles.moreTile]}>
-                    <Text variant="smallStrong" color={colors.white}>{`+${more}`}</Text>
-                  </View>
-                ) : null}
-              </View>
+                }
+              />
               <Text variant="bodyStrong" color={colors.primary} testID="arena-total">
                 {formatPrice(balance.totalGiven)}
               </Text>
@@ -394,14 +384,12 @@ const styles = StyleSheet.create({
   arenaRight: { alignItems: 'flex-end' },
   stack: { flexDirection: 'row' },
   cover: { width: 56, height: 56, borderRadius: radius.md, borderWidth: 2, borderColor: colors.surface },
-  overlap: { marginLeft: -18 },
   emptyCover: {
     borderStyle: 'dashed',
     borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreTile: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   swapBadge: {
     width: 36,
     height: 36,
