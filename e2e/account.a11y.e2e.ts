@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { baseUrl, closeBrowser } from './browser';
-import { asDemoUser, audit, landsOn, seen } from './journey';
+import { closeBrowser } from './browser';
+import { asDemoUser, audit, seen, visit } from './journey';
 
 after(closeBrowser);
 
@@ -21,8 +21,7 @@ const SCREENS: { path: string; ready: string | RegExp }[] = [
 for (const screen of SCREENS) {
   test(`${screen.path} has no serious accessibility fault`, async () => {
     const { page } = await asDemoUser();
-    await page.goto(baseUrl() + screen.path);
-    await landsOn(page, screen.path);
+    await visit(page, screen.path);
     await seen(page, screen.ready).waitFor();
     assert.deepEqual(await audit(page), []);
     await page.context().close();

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser } from './browser';
-import { asDemoUser, landsOn, seen } from './journey';
+import { asDemoUser, landsOn, seen, visit } from './journey';
 
 after(closeBrowser);
 
@@ -73,8 +73,7 @@ test('settings edit the name and bio for good, and a notification switch keeps i
   assert.equal(await page.getByRole('switch', { name: 'Kampanya ve duyurular' }).filter({ visible: true }).getAttribute('aria-checked'), 'true');
 
   await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('Plak ve pikap takas ederim.'));
-  await page.goto(baseUrl() + '/profil');
-  await landsOn(page, '/profil');
+  await visit(page, '/profil');
   await seen(page, 'Deniz Yılmaz Kaya').waitFor();
   await button(page, 'Değerlendirmelerim').click();
   await landsOn(page, '/kullanici/u-me');
@@ -84,8 +83,7 @@ test('settings edit the name and bio for good, and a notification switch keeps i
 
 test('a four-star review of a seed user and a report of a listing are sent', async () => {
   const { page, errors } = await asDemoUser();
-  await page.goto(baseUrl() + '/kullanici/u-2');
-  await landsOn(page, '/kullanici/u-2');
+  await visit(page, '/kullanici/u-2');
   await button(page, 'Değerlendir').click();
   await landsOn(page, '/degerlendir/u-2');
   await seen(page, 'Elif Kaya').waitFor();
@@ -101,8 +99,7 @@ test('a four-star review of a seed user and a report of a listing are sent', asy
   await landsOn(page, '/kullanici/u-2');
   await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('Hızlı iletişim, konsol tertemizdi.'));
 
-  await page.goto(baseUrl() + '/ilan/l-1');
-  await landsOn(page, '/ilan/l-1');
+  await visit(page, '/ilan/l-1');
   await seen(page, 'Bu ilanı şikayet et').click();
   await landsOn(page, '/sikayet/l-1');
   await seen(page, 'İlan şikayeti').waitFor();
@@ -152,8 +149,7 @@ test('the support centre’s search narrows the questions; each legal document o
 
 test('the demo reset asks first, then brings back the seed and signs out', async () => {
   const { page, errors } = await asDemoUser();
-  await page.goto(baseUrl() + '/ayarlar');
-  await landsOn(page, '/ayarlar');
+  await visit(page, '/ayarlar');
   await button(page, 'Düzenle').click();
   await page.getByLabel('Ad Soyad').fill('Geçici Ad');
   await button(page, 'Kaydet').click();
@@ -176,8 +172,7 @@ test('the demo reset asks first, then brings back the seed and signs out', async
 
 test('sign-out asks first and returns to the welcome screen', async () => {
   const { page, errors } = await asDemoUser();
-  await page.goto(baseUrl() + '/ayarlar');
-  await landsOn(page, '/ayarlar');
+  await visit(page, '/ayarlar');
   await button(page, 'Çıkış Yap').click();
   await seen(page, 'Hesabından çıkmak istediğine emin misin?').waitFor();
   await dialogButton(page, 'Vazgeç').click();

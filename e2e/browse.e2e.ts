@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser } from './browser';
-import { asDemoUser, landsOn, seen } from './journey';
+import { asDemoUser, landsOn, seen, visit } from './journey';
 
 after(closeBrowser);
 
@@ -41,8 +41,7 @@ test('the home tab lists nearby listings, narrows by category and keeps a favour
 
   // The demo keeps its database on the device; open the page once the favourite is stored.
   await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('"favorites":["l-4"'));
-  await page.goto(baseUrl() + '/favoriler');
-  await landsOn(page, '/favoriler');
+  await visit(page, '/favoriler');
   await seen(page, 'Samsung Galaxy S23 Ultra 512GB').waitFor();
   await seen(page, '4 ilan').waitFor();
   await page.context().close();

@@ -2,7 +2,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { openApp } from './browser';
+import { baseUrl, openApp } from './browser';
 
 /** The first visible element that shows exactly `text`. */
 export const seen = (page: Page, text: string | RegExp) =>
@@ -13,6 +13,12 @@ export async function landsOn(page: Page, path: string | RegExp): Promise<void> 
   await page.waitForURL((url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)), {
     timeout: 20000,
   });
+}
+
+/** Opens an address the way a typed link does, and waits until it is shown. */
+export async function visit(page: Page, path: string): Promise<void> {
+  await page.goto(baseUrl() + path);
+  await landsOn(page, path);
 }
 
 /** The script errors of a page from now on; a journey that saw one fails at its end. */

@@ -4,20 +4,14 @@ import { after, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from 'playwright-core';
 
-import { baseUrl, closeBrowser } from './browser';
-import { asDemoUser, landsOn, seen } from './journey';
+import { closeBrowser } from './browser';
+import { asDemoUser, landsOn, seen, visit } from './journey';
 
 after(closeBrowser);
 
 const PHOTO = 'assets/demo/listing/l-1-0.jpg';
 // The built-in support number "+90 850 555 01 23" in international digits.
 const CHAT = 'https://wa.me/908505550123?text=';
-
-/** Opens an address the way a typed link does. */
-async function visit(page: Page, path: string) {
-  await page.goto(baseUrl() + path);
-  await landsOn(page, path);
-}
 
 /** The first button or field of this name on the screen in front (screens behind stay in the page, hidden). */
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

@@ -3,8 +3,8 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser } from './browser';
-import { asDemoUser, landsOn, seen } from './journey';
+import { closeBrowser } from './browser';
+import { asDemoUser, landsOn, seen, visit } from './journey';
 
 after(closeBrowser);
 
@@ -84,8 +84,7 @@ test('the messages tab lists the chats latest first; a read chat drops the badge
 
 test('"Mesaj gönder" on a listing opens the chat about it with its owner, and back returns to the listing', async () => {
   const { page, errors } = await asDemoUser();
-  await page.goto(baseUrl() + '/ilan/l-4');
-  await landsOn(page, '/ilan/l-4');
+  await visit(page, '/ilan/l-4');
   await seen(page, 'Samsung Galaxy S23 Ultra 512GB').waitFor();
   await page.getByRole('button', { name: 'Mesaj gönder' }).click();
 

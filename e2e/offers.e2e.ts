@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser } from './browser';
-import { asDemoUser, landsOn, seen } from './journey';
+import { asDemoUser, landsOn, seen, visit } from './journey';
 
 after(closeBrowser);
 
@@ -47,8 +47,7 @@ async function actAs(page: Page, userId: string, route: string) {
     },
     [DB_KEY, userId],
   );
-  await page.goto(baseUrl() + route);
-  await landsOn(page, route);
+  await visit(page, route);
 }
 
 const offerIdIn = (page: Page) => new URL(page.url()).pathname.split('/').pop()!;
@@ -149,8 +148,7 @@ test('a trade offer goes from one member to another, is countered and accepted',
 test('the demo user accepts a counter, rejects an offer and withdraws one it sends, each through its dialog', async () => {
   const { page } = await asDemoUser('/');
   const incomingTab = () => page.getByRole('tab', { name: /^Gelen/ });
-  await page.goto(baseUrl() + '/tekliflerim');
-  await landsOn(page, '/tekliflerim');
+  await visit(page, '/tekliflerim');
   await seen(page, 'Elif Kaya').waitFor();
   assert.equal(await incomingTab().textContent(), 'Gelen4');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { baseUrl, closeBrowser, openApp } from './browser';
-import { asDemoUser, landsOn, seen, watchErrors } from './journey';
+import { asDemoUser, landsOn, seen, visit, watchErrors } from './journey';
 
 after(closeBrowser);
 
@@ -37,8 +37,7 @@ test('a damaged record in storage leaves home, its listing page and favourites d
     Object.assign(doc, { sessionUserId: 'u-me', onboarded: true });
     localStorage.setItem('kestro.db.v1', JSON.stringify(doc));
   });
-  await page.goto(baseUrl() + '/');
-  await landsOn(page, '/');
+  await visit(page, '/');
   await seen(page, 'Sana yakın ilanlar').waitFor();
   await seen(page, '31.000 ₺').waitFor();
   assert.ok((await page.getByText(/^[\d.]+ ₺$/).filter({ visible: true }).count()) > 2, 'the feed lists the good listings');

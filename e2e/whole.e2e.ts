@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp } from './browser';
-import { asDemoUser, landsOn, seen, watchErrors } from './journey';
+import { asDemoUser, landsOn, seen, visit, watchErrors } from './journey';
 
 after(closeBrowser);
 
@@ -39,8 +39,7 @@ test('a guest browses listings, search, favourites, notifications, support and l
   await seen(page, '31.000 ₺').waitFor();
 
   for (const open of ['/arama', '/arama/filtre', '/favoriler', '/bildirimler', '/destek', '/destek/iletisim', '/kullanici/u-2', '/takas']) {
-    await page.goto(baseUrl() + open);
-    await landsOn(page, open);
+    await visit(page, open);
   }
   for (const barred of [
     '/ilan-ver',
@@ -184,15 +183,13 @@ test('a favourite stays across a reload; settings reset the demo data and sign o
   await page.goto(baseUrl() + '/favoriler');
   await seen(page, 'MacBook Air M2 13" 8/256GB').waitFor();
 
-  await page.goto(baseUrl() + '/ayarlar');
-  await landsOn(page, '/ayarlar');
+  await visit(page, '/ayarlar');
   await button(page, 'Demo verisini sıfırla').click();
   await dialogButton(page, 'Sıfırla').click();
   await landsOn(page, '/welcome');
   await page.getByRole('button', { name: 'Demo kullanıcıyla gir' }).click();
   await landsOn(page, '/');
-  await page.goto(baseUrl() + '/favoriler');
-  await landsOn(page, '/favoriler');
+  await visit(page, '/favoriler');
   // The seed's favourites are back; the one added before the reset is gone.
   await seen(page, '3 ilan').waitFor();
   assert.equal(await seen(page, 'MacBook Air M2 13" 8/256GB').count(), 0);
