@@ -36,6 +36,36 @@ export function SwitchRow({ label, value, onChange, tint }: SwitchRowProps) {
   );
 }
 
+/** The sale terms a listing form switches on and off. */
+export type SaleTerms = { negotiable: boolean; urgent: boolean; tradeEnabled: boolean };
+
+/** The three switches of a listing's sale terms; `onChange` receives the one that moved. */
+export function SaleTermSwitches({
+  value,
+  onChange,
+}: {
+  value: SaleTerms;
+  onChange: (changed: Partial<SaleTerms>) => void;
+}) {
+  return (
+    <>
+      <SwitchRow label="Pazarlık payı var" value={value.negotiable} onChange={(v) => onChange({ negotiable: v })} />
+      <SwitchRow
+        label="Acil satılık"
+        tint={colors.urgent}
+        value={value.urgent}
+        onChange={(v) => onChange({ urgent: v })}
+      />
+      <SwitchRow
+        label="Takas olur"
+        tint={colors.accent}
+        value={value.tradeEnabled}
+        onChange={(v) => onChange({ tradeEnabled: v })}
+      />
+    </>
+  );
+}
+
 /** Properties of `PhotoTile`. */
 export type PhotoTileProps = {
   uri: string;

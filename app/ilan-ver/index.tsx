@@ -11,7 +11,7 @@ import {
   VideoPicker,
   vehicleAttributesValid,
 } from '@/components';
-import { ConditionChips, PhotoTile, SwitchRow, TradeNoteInput } from '@/components/FormParts';
+import { ConditionChips, PhotoTile, SaleTermSwitches, TradeNoteInput } from '@/components/FormParts';
 import { Button, Chip, Header, Input, MapPreview, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
@@ -435,19 +435,7 @@ export default function CreateListingScreen() {
               onChangeText={(t) => patch({ priceText: t.replace(/\D/g, '') })}
             />
             <View style={styles.card}>
-              <SwitchRow label="Pazarlık payı var" value={form.negotiable} onChange={(v) => patch({ negotiable: v })} />
-              <SwitchRow
-                label="Acil satılık"
-                tint={colors.urgent}
-                value={form.urgent}
-                onChange={(v) => patch({ urgent: v })}
-              />
-              <SwitchRow
-                label="Takas olur"
-                tint={colors.accent}
-                value={form.tradeEnabled}
-                onChange={(v) => patch({ tradeEnabled: v })}
-              />
+              <SaleTermSwitches value={form} onChange={patch} />
             </View>
             {form.tradeEnabled && (
               <>

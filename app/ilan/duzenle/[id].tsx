@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProductBrandForm, TradeWantsPicker, VehicleAttributesForm, VideoPicker } from '@/components';
-import { ConditionChips, PhotoTile, SwitchRow, TradeNoteInput } from '@/components/FormParts';
+import { ConditionChips, PhotoTile, SaleTermSwitches, TradeNoteInput } from '@/components/FormParts';
 import { Button, Chip, EmptyState, Header, Input, LoadingState, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
@@ -306,14 +306,7 @@ export default function EditListingScreen() {
         </Card>
 
         <Card>
-          <SwitchRow label="Pazarlık payı var" value={form.negotiable} onChange={(v) => patch({ negotiable: v })} />
-          <SwitchRow label="Acil satılık" tint={colors.urgent} value={form.urgent} onChange={(v) => patch({ urgent: v })} />
-          <SwitchRow
-            label="Takas olur"
-            tint={colors.accent}
-            value={form.tradeEnabled}
-            onChange={(v) => patch({ tradeEnabled: v })}
-          />
+          <SaleTermSwitches value={form} onChange={patch} />
         </Card>
 
         {form.tradeEnabled && (
