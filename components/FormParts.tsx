@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Chip, Input, SmartImage, Text, Toggle } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
-import { conditionLabels, listingConditions } from '@/domain';
-import type { ListingCondition } from '@/services';
+import { ProductBrandForm, VehicleAttributesForm } from '@/components/AttributeForms';
+import { conditionLabels, listingConditions, type BrandEntry, type VehicleKind } from '@/domain';
+import type { ListingAttributes, ListingCondition } from '@/services';
 import { colors, radius, spacing } from '@/theme';
 
 /** Properties of `SwitchRow`. */
@@ -95,6 +96,22 @@ export function PhotoTile({ uri, index, size, cover, onRemove }: PhotoTileProps)
       </Pressable>
     </View>
   );
+}
+
+/** The record form a category asks for: a vehicle's, a brand and model, or none. */
+export function AttributesForm({
+  kind,
+  brands,
+  value,
+  onChange,
+}: {
+  kind: VehicleKind | null;
+  brands: readonly BrandEntry[];
+  value: ListingAttributes;
+  onChange: (attributes: ListingAttributes) => void;
+}) {
+  if (kind) return <VehicleAttributesForm kind={kind} brands={brands} value={value} onChange={onChange} />;
+  return brands.length > 0 ? <ProductBrandForm brands={brands} value={value} onChange={onChange} /> : null;
 }
 
 /** The condition heading and one chip per condition, the chosen one selected. */

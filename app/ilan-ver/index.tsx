@@ -3,15 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  LocationPicker,
-  ProductBrandForm,
-  TradeWantsPicker,
-  VehicleAttributesForm,
-  VideoPicker,
-  vehicleAttributesValid,
-} from '@/components';
-import { ConditionChips, PhotoTile, SaleTermSwitches, TradeNoteInput } from '@/components/FormParts';
+import { LocationPicker, TradeWantsPicker, VideoPicker, vehicleAttributesValid } from '@/components';
+import { AttributesForm, ConditionChips, PhotoTile, SaleTermSwitches, TradeNoteInput } from '@/components/FormParts';
 import { Button, Chip, Header, Input, MapPreview, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
@@ -29,6 +22,7 @@ import {
   withPhotos,
 } from '@/domain';
 import { useImagePicker } from '@/hooks/useImagePicker';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { showAlert } from '@/lib/alert';
 import { listingService } from '@/services';
 import type { GeoPoint, ListingAttributes, ListingCondition, ListingDraft, User } from '@/services';
@@ -236,13 +230,7 @@ export default function CreateListingScreen() {
   const valid = stepProblem(step, form) === null;
 
   // A publish may finish after the wizard was closed; only a wizard still open moves on.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const leave = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
   const stepBack = () => (step > 1 ? setStep(step - 1) : leave());
@@ -388,16 +376,12 @@ export default function CreateListingScreen() {
 
         {step === 3 && (
           <>
-            {kind ? (
-              <VehicleAttributesForm
-                kind={kind}
-                brands={brands}
-                value={form.attributes}
-                onChange={(attributes) => patch({ attributes })}
-              />
-            ) : brandCategory ? (
-              <ProductBrandForm brands={brands} value={form.attributes} onChange={(attributes) => patch({ attributes })} />
-            ) : null}
+            <AttributesForm
+              kind={kind}
+              brands={brands}
+              value={form.attributes}
+              onChange={(attributes) => patch({ attributes })}
+            />
             <Input
               label="Başlık"
               accessibilityLabel="Başlık"

@@ -1,10 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ProductBrandForm, TradeWantsPicker, VehicleAttributesForm, VideoPicker } from '@/components';
-import { ConditionChips, PhotoTile, SaleTermSwitches, TradeNoteInput } from '@/components/FormParts';
+import { TradeWantsPicker, VideoPicker } from '@/components';
+import { AttributesForm, ConditionChips, PhotoTile, SaleTermSwitches, TradeNoteInput } from '@/components/FormParts';
 import { Button, Chip, EmptyState, Header, Input, LoadingState, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
@@ -12,6 +12,7 @@ import { Icon } from '@/components/ui/Icon';
 import { kindForCategory, MAX_LISTING_IMAGES, parseWantedText, priceOf, withPhotos } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useImagePicker } from '@/hooks/useImagePicker';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { showAlert } from '@/lib/alert';
 import { listingService } from '@/services';
 import type { Listing, ListingAttributes, ListingCondition, ListingPatch, ListingStatus } from '@/services';
@@ -131,13 +132,7 @@ export default function EditListingScreen() {
   const [saving, setSaving] = useState(false);
 
   // A save or deletion may finish after the editor was left; only an editor still open moves on.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Each listing that arrives fills the form once, before it is drawn.
   const [filledFrom, setFilledFrom] = useState<Listing | undefined>(undefined);
@@ -281,16 +276,12 @@ export default function EditListingScreen() {
           <ConditionChips value={form.condition} onChange={(condition) => patch({ condition })} />
         </Card>
 
-        {kind ? (
-          <VehicleAttributesForm
-            kind={kind}
-            brands={brands}
-            value={form.attributes}
-            onChange={(attributes) => patch({ attributes })}
-          />
-        ) : brandCategory ? (
-          <ProductBrandForm brands={brands} value={form.attributes} onChange={(attributes) => patch({ attributes })} />
-        ) : null}
+        <AttributesForm
+          kind={kind}
+          brands={brands}
+          value={form.attributes}
+          onChange={(attributes) => patch({ attributes })}
+        />
 
         <Card title="Durum">
           <View style={styles.chips}>
