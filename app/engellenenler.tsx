@@ -1,10 +1,9 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar, Button, EmptyState, Header, LoadingState, Text } from '@/components/ui';
 import { useAsync } from '@/hooks/useAsync';
+import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
 import { showAlert } from '@/lib/alert';
 import { live } from '@/services';
 import type { User } from '@/services';
@@ -14,14 +13,7 @@ export default function BlockedUsersScreen() {
   const blocked = useAsync(() => (live ? live.getBlockedUsers() : Promise.resolve([])), []);
   const { reload } = blocked;
 
-  // The first focus is the opening load.
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) reload();
-      focusedOnce.current = true;
-    }, [reload]),
-  );
+  useReloadOnReturn(reload);
 
   const unblock = async (user: User) => {
     try {

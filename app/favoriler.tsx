@@ -1,11 +1,11 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { listingGrid } from '@/components/ListingGrid';
 import { EmptyState, Header, LoadingState } from '@/components/ui';
 import { useAsync } from '@/hooks/useAsync';
+import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
 import { listingService, type ListingView } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { colors, screenPadding, spacing } from '@/theme';
@@ -15,14 +15,8 @@ export default function FavoritesScreen() {
   const ids = useFavorites((s) => s.ids);
   const { data, loading, reload } = useAsync(() => listingService.getFavorites(), [ids.join(',')]);
 
-  // The first focus is the opening load; later ones catch changes made elsewhere.
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) reload();
-      focusedOnce.current = true;
-    }, [reload]),
-  );
+  // Later focuses catch changes made elsewhere.
+  useReloadOnReturn(reload);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>

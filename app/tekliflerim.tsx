@@ -1,11 +1,12 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OfferCard } from '@/components';
 import { EmptyState, Header, LoadingState, Segmented } from '@/components/ui';
 import { useAsync } from '@/hooks/useAsync';
+import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
 import { offerService } from '@/services';
 import type { OfferDetail } from '@/services';
 import { useSession } from '@/store/session';
@@ -38,15 +39,10 @@ export default function MyOffersScreen() {
   const outgoing = useAsync(() => (userId ? offerService.getOutgoingOffers(userId) : none()), [userId]);
 
   // Both lists load on opening; every later focus loads them again, keeping what is shown meanwhile.
-  const opened = useRef(false);
   const reloadIncoming = incoming.reload;
   const reloadOutgoing = outgoing.reload;
-  useFocusEffect(
+  useReloadOnReturn(
     useCallback(() => {
-      if (!opened.current) {
-        opened.current = true;
-        return;
-      }
       reloadIncoming();
       reloadOutgoing();
     }, [reloadIncoming, reloadOutgoing]),

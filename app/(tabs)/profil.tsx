@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { Icon, type IconName } from '@/components/ui/Icon';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
 import { formatMonthYear } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
+import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { listingService, offerService } from '@/services';
 import type { ListingView, User } from '@/services';
@@ -108,14 +109,12 @@ export default function ProfileScreen() {
   );
   const { reload } = listings;
 
-  // The first focus is the opening load; every focus reads the pending count.
-  const focusedOnce = useRef(false);
+  useReloadOnReturn(reload);
+  // Every focus, the first too, reads the pending count.
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce.current) reload();
-      focusedOnce.current = true;
       if (userId) void offerService.countPendingIncoming(userId).then(setPending, () => undefined);
-    }, [reload, userId]),
+    }, [userId]),
   );
 
   if (!user) {
