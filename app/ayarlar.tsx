@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar, Button, Header, Input, Sheet, Text, Toggle } from '@/components/ui';
@@ -9,6 +9,7 @@ import { APP_VERSION } from '@/content/appVersion';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
 import { formatMonthYear } from '@/domain';
 import { useImagePicker } from '@/hooks/useImagePicker';
+import { usePushState } from '@/hooks/usePushState';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { showAlert } from '@/lib/alert';
 import { saveJsonAndShare } from '@/lib/dataExport';
@@ -111,7 +112,7 @@ export default function SettingsScreen() {
   const [bio, setBio] = useState(() => user?.bio ?? '');
   const [saving, setSaving] = useState(false);
   const [prefs, setPrefs] = useState<NotificationPrefs>(() => ({ ...userService.defaultNotificationPrefs }));
-  const [push, setPush] = useState<PushState | null>(null);
+  const [push, setPush] = usePushState(!USE_MOCK);
 
   useEffect(() => {
     let alive = true;
@@ -121,27 +122,6 @@ export default function SettingsScreen() {
     );
     return () => {
       alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (USE_MOCK) return;
-    let alive = true;
-    const refresh = () => {
-      const module = livePush();
-      module
-        .ensurePush(false)
-        .catch(() => module.getPushState())
-        .then((state) => alive && setPush(state))
-        .catch(() => undefined);
-    };
-    refresh();
-    const sub = AppState.addEventListener('change', (next) => {
-      if (next === 'active') refresh();
-    });
-    return () => {
-      alive = false;
-      sub.remove();
     };
   }, []);
 

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { USE_MOCK } from '@/content/config';
+import { usePushState } from '@/hooks/usePushState';
 import { livePush } from '@/services/liveModules';
 import type { PushState } from '@/services';
 import { colors, radius, spacing } from '@/theme';
@@ -13,39 +14,10 @@ let closedThisRun = false;
 
 const OFF: readonly PushState['status'][] = ['denied', 'no-token', 'error'];
 
-async function checkPush(): Promise<PushState> {
-  const push = livePush();
-  try {
-    return await push.ensurePush(false);
-  } catch {
-    return push.getPushState();
-  }
-}
-
 /** Notice that push notifications are off, with a button that turns them on; live build only. */
 export function PushPermissionBanner() {
-  const [state, setState] = useState<PushState | null>(null);
+  const [state, setState] = usePushState(!USE_MOCK);
   const [hidden, setHidden] = useState(closedThisRun);
-
-  useEffect(() => {
-    if (USE_MOCK) return;
-    let alive = true;
-    const refresh = () => {
-      checkPush()
-        .then((s) => {
-          if (alive) setState(s);
-        })
-        .catch(() => undefined);
-    };
-    refresh();
-    const sub = AppState.addEventListener('change', (next) => {
-      if (next === 'active') refresh();
-    });
-    return () => {
-      alive = false;
-      sub.remove();
-    };
-  }, []);
 
   if (USE_MOCK || hidden || !state || !OFF.includes(state.status)) return null;
 
