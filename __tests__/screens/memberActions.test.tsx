@@ -8,6 +8,7 @@ import { showAlert, type AlertButton } from '@/lib/alert';
 import { live, userService } from '@/services';
 import type { User } from '@/services';
 import { useSession } from '@/store/session';
+import { newcomer } from '@/jest/doubles/market';
 
 jest.mock('@/services', () => ({
   USE_MOCK: false,
@@ -20,20 +21,7 @@ jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
-const person = (id: string, name: string): User => ({
-  id,
-  name,
-  phone: '',
-  memberSince: '2025-01-01T00:00:00.000Z',
-  rating: 0,
-  reviewCount: 0,
-  activeListingCount: 0,
-  completedTradeCount: 0,
-  isPhoneVerified: false,
-  isTrusted: false,
-  isPremium: false,
-  lastSeen: '2026-01-01T00:00:00.000Z',
-});
+const person = (id: string, name: string): User => newcomer(id, name, { memberSince: '2025-01-01T00:00:00.000Z' });
 
 const alertMock = showAlert as jest.Mock;
 /** Presses the button of the last alert with this text. */

@@ -9,6 +9,7 @@ import { guardRedirect } from '@/lib/routes';
 import { authService, listingService, userService, type User } from '@/services';
 import { signInWithEmail } from '@/services/fb/auth';
 import { useSession } from '@/store/session';
+import { newcomer } from '@/jest/doubles/market';
 
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: false }));
 
@@ -30,21 +31,7 @@ jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
-const account = (over: Partial<User> = {}): User => ({
-  id: 'u-7',
-  phone: '',
-  name: 'KESTRO kullanıcısı',
-  memberSince: '2026-01-01T00:00:00.000Z',
-  rating: 0,
-  reviewCount: 0,
-  activeListingCount: 0,
-  completedTradeCount: 0,
-  isPhoneVerified: false,
-  isTrusted: false,
-  isPremium: false,
-  lastSeen: '2026-01-01T00:00:00.000Z',
-  ...over,
-});
+const account = (over: Partial<User> = {}): User => newcomer('u-7', 'KESTRO kullanıcısı', over);
 
 const getSession = authService.getSession as jest.Mock;
 const completeProfile = authService.completeProfile as jest.Mock;

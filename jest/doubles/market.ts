@@ -19,6 +19,20 @@ export function member(id: string, name: string, over: Partial<User> = {}): User
   };
 }
 
+/** A member who has just joined: no number on record, no ratings, listings or trades yet. */
+export function newcomer(id: string, name: string, over: Partial<User> = {}): User {
+  return member(id, name, {
+    phone: '',
+    memberSince: '2026-01-01T00:00:00.000Z',
+    rating: 0,
+    reviewCount: 0,
+    activeListingCount: 0,
+    completedTradeCount: 0,
+    isPhoneVerified: false,
+    ...over,
+  });
+}
+
 export function listing(id: string, owner: User, price: number, over: Partial<ListingView> = {}): ListingView {
   return {
     id,
