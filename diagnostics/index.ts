@@ -1,9 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { firebaseSettings } from '@/content/config';
+
+import { deviceModel, ramMb } from './device';
 
 /** Names of the start-up events. */
 export type DiagEventName = 'm1' | 'm2' | 'm3' | 'm4' | 'boot' | 'hydrated' | 'js-error' | 'js-fatal';
@@ -14,15 +15,6 @@ const MAX_DETAIL = 1500;
 const runId = Math.random().toString(36).slice(2, 10);
 const startedAt = Date.now();
 let sent = 0;
-
-function deviceModel(): string {
-  return `${Device.manufacturer ?? ''} ${Device.modelName ?? ''}`.trim();
-}
-
-function ramMb(): number {
-  const bytes = Device.totalMemory;
-  return typeof bytes === 'number' && Number.isFinite(bytes) ? Math.round(bytes / 1048576) : 0;
-}
 
 function appVersion(): string {
   return Constants.expoConfig?.version ?? Application.nativeApplicationVersion ?? '';

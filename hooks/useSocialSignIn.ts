@@ -73,10 +73,10 @@ export function useSocialSignIn(): SocialSignIn {
     setBusy(true);
     try {
       const { appleSignIn }: typeof import('@/lib/appleSignIn') = require('@/lib/appleSignIn');
-      const Crypto: typeof import('expo-crypto') = require('expo-crypto');
+      const { randomBytes, sha256Hex }: typeof import('@/lib/nonce') = require('@/lib/nonce');
       const live = liveAuth();
-      const rawNonce = hex(Crypto.getRandomBytes(16));
-      const hashedNonce = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, rawNonce);
+      const rawNonce = hex(randomBytes(16));
+      const hashedNonce = await sha256Hex(rawNonce);
       const credential = await appleSignIn.signIn({
         requestedScopes: ['FULL_NAME', 'EMAIL'],
         nonce: hashedNonce,

@@ -49,7 +49,7 @@ export default function Index() {
 `;
 
 // The packages the app brings beyond a blank app, loaded the way the app loads them.
-const MODULES_SCREEN = `import { Ionicons } from '@expo/vector-icons';
+const MODULES_SCREEN = `import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { VideoView } from 'expo-video';
 import { initializeApp } from 'firebase/app';

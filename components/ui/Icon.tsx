@@ -1,4 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+// The icon set by its own path: the package's index would bring every other icon set's glyph table too.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /** A glyph name of the app's icon font ("chevron-back", "search-outline", …); a misspelt name fails the type check. */
