@@ -10,7 +10,8 @@ export { BRAND_TEXT, EXTRA_MODELS };
 const NAME_LIMIT = 60;
 const OTHER = 'Diğer';
 
-const cut = (text: string) => Array.from(text).slice(0, NAME_LIMIT).join('');
+// Counted in code points; a text no longer than the limit in code units is within it already.
+const cut = (text: string) => (text.length <= NAME_LIMIT ? text : Array.from(text).slice(0, NAME_LIMIT).join(''));
 
 /** Texts of a list, blanks collapsed, cut to 60 characters, de-duplicated by fold, at most `cap`. */
 export function cleanNames(list: unknown, cap: number = 200): string[] {
