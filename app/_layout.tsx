@@ -73,10 +73,22 @@ export default function RootLayout() {
 
   useEffect(() => {
     // Each store keeps its empty or built-in state when its hydration fails.
-    useSession.getState().hydrate().catch(() => undefined);
-    useFavorites.getState().hydrate().catch(() => undefined);
-    useCatalog.getState().hydrate().catch(() => undefined);
-    useBrands.getState().hydrate().catch(() => undefined);
+    useSession
+      .getState()
+      .hydrate()
+      .catch(() => undefined);
+    useFavorites
+      .getState()
+      .hydrate()
+      .catch(() => undefined);
+    useCatalog
+      .getState()
+      .hydrate()
+      .catch(() => undefined);
+    useBrands
+      .getState()
+      .hydrate()
+      .catch(() => undefined);
     const timer = setTimeout(() => {
       hideSplash();
       if (!useSession.getState().hydrated) useSession.setState({ hydrated: true });
@@ -101,7 +113,13 @@ export default function RootLayout() {
           <Stack
             // Each screen is the page's main region; the tab group names its own scenes, so its bar stays outside.
             screenLayout={({ route, children }) =>
-              route.name === '(tabs)' ? children : <View role="main" style={styles.fill}>{children}</View>
+              route.name === '(tabs)' ? (
+                children
+              ) : (
+                <View role="main" style={styles.fill}>
+                  {children}
+                </View>
+              )
             }
             screenOptions={{
               headerShown: false,

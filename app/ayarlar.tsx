@@ -306,11 +306,7 @@ export default function SettingsScreen() {
           <Row icon="lock-closed-outline" label="Gizlilik Politikası" onPress={() => router.push('/yasal/privacy')} />
           <Row icon="document-text-outline" label="Kullanım Koşulları" onPress={() => router.push('/yasal/terms')} />
           <Row icon="download-outline" label="Verilerimi indir" {...liveOnly(() => void downloadMyData())} />
-          <Row
-            icon="ban-outline"
-            label="Engellenen kullanıcılar"
-            {...liveOnly(() => router.push('/engellenenler'))}
-          />
+          <Row icon="ban-outline" label="Engellenen kullanıcılar" {...liveOnly(() => router.push('/engellenenler'))} />
           <Row
             icon="trash-outline"
             label="Hesabımı sil"
@@ -346,7 +342,12 @@ export default function SettingsScreen() {
         </Group>
 
         <Group title="Uygulama">
-          <Row icon="information-circle-outline" label="Sürüm" hint={`${APP_VERSION}${USE_MOCK ? ' (demo)' : ''}`} last />
+          <Row
+            icon="information-circle-outline"
+            label="Sürüm"
+            hint={`${APP_VERSION}${USE_MOCK ? ' (demo)' : ''}`}
+            last
+          />
         </Group>
 
         {USE_MOCK && (

@@ -101,7 +101,9 @@ export default function NotificationsScreen() {
   };
 
   const actions: HeaderAction[] =
-    unread > 0 ? [{ icon: 'checkmark-done-outline', label: 'Tümünü okundu işaretle', onPress: () => void markAll() }] : [];
+    unread > 0
+      ? [{ icon: 'checkmark-done-outline', label: 'Tümünü okundu işaretle', onPress: () => void markAll() }]
+      : [];
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
@@ -116,7 +118,11 @@ export default function NotificationsScreen() {
           list.loading ? (
             <LoadingState />
           ) : (
-            <EmptyState icon="notifications-off-outline" title="Bildirim yok" hint="Teklif ve mesajların burada görünecek." />
+            <EmptyState
+              icon="notifications-off-outline"
+              title="Bildirim yok"
+              hint="Teklif ve mesajların burada görünecek."
+            />
           )
         }
       />

@@ -15,7 +15,10 @@ import { useSession } from '@/store/session';
 import { colors, palette, radius, screenPadding, spacing } from '@/theme';
 
 /** The prefilled WhatsApp text asking about one membership plan. */
-export function premiumRequest(plan: Pick<PremiumPlan, 'name' | 'price'>, user: Pick<User, 'id' | 'name'> | null): string {
+export function premiumRequest(
+  plan: Pick<PremiumPlan, 'name' | 'price'>,
+  user: Pick<User, 'id' | 'name'> | null,
+): string {
   return (
     `Merhaba, KESTRO Premium (${plan.name} – ${formatPrice(plan.price)}) hakkında bilgi almak istiyorum.\n` +
     accountLine(user)

@@ -303,13 +303,7 @@ export function ProductBrandForm({ brands, value, onChange }: ProductBrandFormPr
 /** Whether a vehicle's attributes hold a brand, a model and a year in range. */
 export function vehicleAttributesValid(value: ListingAttributes): boolean {
   const { brand, model, year } = value;
-  return (
-    !!brand?.trim() &&
-    !!model?.trim() &&
-    typeof year === 'number' &&
-    year >= MIN_YEAR &&
-    year <= CURRENT_YEAR + 1
-  );
+  return !!brand?.trim() && !!model?.trim() && typeof year === 'number' && year >= MIN_YEAR && year <= CURRENT_YEAR + 1;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,13 @@ jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 const records: VehicleFilters[] = [];
 const last = () => records.at(-1)!;
 
-function Owner({ brands = DEFAULT_BRANDS.otomobil, initial = {} }: { brands?: BrandEntry[]; initial?: VehicleFilters }) {
+function Owner({
+  brands = DEFAULT_BRANDS.otomobil,
+  initial = {},
+}: {
+  brands?: BrandEntry[];
+  initial?: VehicleFilters;
+}) {
   const [value, setValue] = useState(initial);
   const change = (next: VehicleFilters) => {
     records.push(next);

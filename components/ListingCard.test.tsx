@@ -53,7 +53,12 @@ describe('ListingCard', () => {
   it.each([
     ['one picture', 'nothing', view('l-7'), []],
     ['three pictures', '3', view('l-1'), ['3']],
-    ['a video and five pictures', 'Video', view('l-1', { video: 'file:///v.mp4', images: ['a', 'b', 'c', 'd', 'e'] }), ['Video']],
+    [
+      'a video and five pictures',
+      'Video',
+      view('l-1', { video: 'file:///v.mp4', images: ['a', 'b', 'c', 'd', 'e'] }),
+      ['Video'],
+    ],
   ])('with %s the media pill reads %s', async (_, __, listing, shown) => {
     await render(<ListingCard listing={listing} />);
     for (const text of ['Video', '1', '3', '5']) {
@@ -127,9 +132,7 @@ describe('ListingCard', () => {
   it('swallows a refused toggle; the heart shows what the backend holds', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    const refuse = jest
-      .spyOn(listingService, 'toggleFavorite')
-      .mockRejectedValueOnce(new Error('Oturum bulunamadı.'));
+    const refuse = jest.spyOn(listingService, 'toggleFavorite').mockRejectedValueOnce(new Error('Oturum bulunamadı.'));
     try {
       await render(<ListingCard listing={view('l-2')} />);
       await fireEvent.press(screen.getByLabelText('Favorilere ekle'));

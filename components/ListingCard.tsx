@@ -44,7 +44,17 @@ function Badges({ listing, row }: { listing: ListingView; row?: boolean }) {
 }
 
 /** The heart sits beside the tile's own control, drawn over it, and names the listing in its description. */
-function Heart({ id, title, titleId, style }: { id: string; title: string; titleId: string; style: StyleProp<ViewStyle> }) {
+function Heart({
+  id,
+  title,
+  titleId,
+  style,
+}: {
+  id: string;
+  title: string;
+  titleId: string;
+  style: StyleProp<ViewStyle>;
+}) {
   const favorite = useFavorites((s) => s.ids.includes(id));
   const toggle = useFavorites((s) => s.toggle);
   return (
@@ -59,11 +69,7 @@ function Heart({ id, title, titleId, style }: { id: string; title: string; title
       }}
       style={[styles.heart, style]}
     >
-      <Icon
-        name={favorite ? 'heart' : 'heart-outline'}
-        size={17}
-        color={favorite ? colors.accent : colors.white}
-      />
+      <Icon name={favorite ? 'heart' : 'heart-outline'} size={17} color={favorite ? colors.accent : colors.white} />
     </Pressable>
   );
 }

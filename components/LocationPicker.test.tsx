@@ -112,7 +112,10 @@ describe('LocationPicker', () => {
     const istanbul = { lat: 40.99, lng: 29.03 };
 
     it('chooses the matched place, sets the distance origin and closes', async () => {
-      resolve.mockResolvedValueOnce({ status: 'ok', place: { coords: istanbul, city: 'İstanbul', district: 'Kadıköy' } });
+      resolve.mockResolvedValueOnce({
+        status: 'ok',
+        place: { coords: istanbul, city: 'İstanbul', district: 'Kadıköy' },
+      });
       await render(<Owner />);
       await openSheet();
       await fireEvent.press(screen.getByLabelText('Konumumu kullan'));

@@ -111,7 +111,10 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
     try {
       const result = await resolveDeviceLocation();
       if (result.status === 'denied') {
-        showAlert('Konum izni kapalı', 'Konumunu kullanabilmek için ayarlardan KESTRO’ya konum iznini açman gerekiyor.');
+        showAlert(
+          'Konum izni kapalı',
+          'Konumunu kullanabilmek için ayarlardan KESTRO’ya konum iznini açman gerekiyor.',
+        );
       } else if (result.status === 'ok' && result.place) {
         setViewerOrigin(result.place.coords);
         if (result.place.city) {

@@ -54,11 +54,14 @@ describe('OfferCard', () => {
   it.each([
     ['u-me', 'Sen veriyorsun', 'Karşılığında'],
     ['u-2', 'Sana verilen', 'Senin ilanın'],
-  ])('an offer whose offered listings are gone counts its sender as the giver (viewer %s)', async (viewer, give, get) => {
-    await render(<OfferCard offer={detail('o-out-1', { offeredListings: [] })} viewerId={viewer} />);
-    expect(screen.getByText(give)).toBeTruthy();
-    expect(screen.getByText(get)).toBeTruthy();
-  });
+  ])(
+    'an offer whose offered listings are gone counts its sender as the giver (viewer %s)',
+    async (viewer, give, get) => {
+      await render(<OfferCard offer={detail('o-out-1', { offeredListings: [] })} viewerId={viewer} />);
+      expect(screen.getByText(give)).toBeTruthy();
+      expect(screen.getByText(get)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['o-in-1', 'Üstüne 6.000 ₺ istiyor · toplam 28.500 ₺'],

@@ -34,7 +34,9 @@ export function OfferCoverStack({
     <View style={[styles.stack, style]}>
       {shown.length === 0
         ? empty
-        : shown.map((l, i) => <SmartImage key={l.id} uri={l.images[0]} style={[styles.cover, i > 0 && styles.overlap]} />)}
+        : shown.map((l, i) => (
+            <SmartImage key={l.id} uri={l.images[0]} style={[styles.cover, i > 0 && styles.overlap]} />
+          ))}
       {more > 0 ? (
         <View style={[styles.cover, styles.overlap, styles.moreTile]}>
           <Text variant="smallStrong" color={colors.white}>{`+${more}`}</Text>
@@ -45,7 +47,15 @@ export function OfferCoverStack({
 }
 
 /** A lira amount typed as digits and shown grouped; empty while 0. */
-export function OfferAmountInput({ label, amount, onChange }: { label: string; amount: number; onChange: (amount: number) => void }) {
+export function OfferAmountInput({
+  label,
+  amount,
+  onChange,
+}: {
+  label: string;
+  amount: number;
+  onChange: (amount: number) => void;
+}) {
   return (
     <Input
       icon="cash-outline"
@@ -85,5 +95,11 @@ const styles = StyleSheet.create({
   cover: { width: 56, height: 56, borderRadius: radius.md, borderWidth: 2, borderColor: colors.surface },
   overlap: { marginLeft: -18 },
   moreTile: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md, ...shadow.card },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    ...shadow.card,
+  },
 });

@@ -17,7 +17,12 @@ const read = jest.mocked(readConfigDoc);
 const answer = (items: unknown) => read.mockResolvedValueOnce(items === undefined ? null : { items });
 
 const TODAY = '2027-01-01';
-const card = (id: string, more: Record<string, unknown> = {}) => ({ id, title: id, image: `https://cdn/${id}.jpg`, ...more });
+const card = (id: string, more: Record<string, unknown> = {}) => ({
+  id,
+  title: id,
+  image: `https://cdn/${id}.jpg`,
+  ...more,
+});
 
 describe('selectBanners', () => {
   it.each([

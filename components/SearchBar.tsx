@@ -44,7 +44,12 @@ export function SearchBar({
   return (
     <View style={styles.row}>
       {readOnly ? (
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={value || placeholder} style={styles.field}>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={value || placeholder}
+          style={styles.field}
+        >
           <Icon name="search" size={18} color={colors.textFaint} />
           <Text color={colors.textFaint} numberOfLines={1} style={styles.flex}>
             {value || placeholder}

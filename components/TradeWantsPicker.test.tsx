@@ -52,7 +52,11 @@ describe('TradeWantsPicker', () => {
     const popular = useCatalog.getState().flat.filter((c) => c.popular).length;
     const shown = suggestions();
     expect(shown).toHaveLength(12);
-    expect(shown.slice(0, 3)).toEqual(['Telefon · Elektronik', 'Bilgisayar · Elektronik', 'Oyun & Konsol · Elektronik']);
+    expect(shown.slice(0, 3)).toEqual([
+      'Telefon · Elektronik',
+      'Bilgisayar · Elektronik',
+      'Oyun & Konsol · Elektronik',
+    ]);
     expect(shown[popular]).toBe('Elektronik');
   });
 
@@ -73,7 +77,10 @@ describe('TradeWantsPicker', () => {
   });
 
   it('stops suggesting at twelve categories and resumes when one is removed', async () => {
-    const twelve = useCatalog.getState().flat.slice(0, 12).map((c) => c.id);
+    const twelve = useCatalog
+      .getState()
+      .flat.slice(0, 12)
+      .map((c) => c.id);
     await render(<Owner initial={twelve} />);
     expect(screen.getByText('En fazla 12 kategori seçebilirsin.')).toBeTruthy();
     expect(suggestions()).toEqual([]);
@@ -86,9 +93,7 @@ describe('TradeWantsPicker', () => {
   it('says so when no category matches, and treats blanks as no search', async () => {
     await render(<Owner />);
     await fireEvent.changeText(screen.getByPlaceholderText(SEARCH), 'Zeplin');
-    expect(
-      screen.getByText('“Zeplin” için kategori bulunamadı. Aşağıya ürün adı olarak yazabilirsin.'),
-    ).toBeTruthy();
+    expect(screen.getByText('“Zeplin” için kategori bulunamadı. Aşağıya ürün adı olarak yazabilirsin.')).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText(SEARCH), '   ');
     expect(suggestions()).toHaveLength(12);
   });

@@ -37,15 +37,22 @@ describe('VideoPicker', () => {
   it.each([
     ['a cancelled library', null, () => {}],
     ['a refused permission', 'İzin gerekli', () => void permission.mockResolvedValueOnce({ granted: false } as never)],
-    ['a video of 90 seconds', 'Video çok uzun', () => void library.mockResolvedValueOnce(picked('file:///l.mp4', 90_000))],
-  ] as [string, string | null, () => void][])('keeps the slot as it was after %s (alert: %s)', async (_, title, arrange) => {
-    arrange();
-    const onChange = jest.fn();
-    await render(<VideoPicker onChange={onChange} />);
-    await fireEvent.press(screen.getByLabelText('Video ekle'));
-    expect(onChange).not.toHaveBeenCalled();
-    expect(alert.mock.calls.map((call) => call[0])).toEqual(title ? [title] : []);
-  });
+    [
+      'a video of 90 seconds',
+      'Video çok uzun',
+      () => void library.mockResolvedValueOnce(picked('file:///l.mp4', 90_000)),
+    ],
+  ] as [string, string | null, () => void][])(
+    'keeps the slot as it was after %s (alert: %s)',
+    async (_, title, arrange) => {
+      arrange();
+      const onChange = jest.fn();
+      await render(<VideoPicker onChange={onChange} />);
+      await fireEvent.press(screen.getByLabelText('Video ekle'));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(alert.mock.calls.map((call) => call[0])).toEqual(title ? [title] : []);
+    },
+  );
 
   it('previews the video silently, looping and without controls', async () => {
     await render(<VideoPicker value="file:///clip.mp4" onChange={jest.fn()} />);

@@ -55,7 +55,12 @@ export function VideoPicker({ value, onChange }: VideoPickerProps) {
     <View style={styles.filled}>
       <VideoPreview uri={value} />
       <View style={styles.actions}>
-        <Pressable onPress={choose} accessibilityRole="button" accessibilityLabel="Videoyu değiştir" style={styles.action}>
+        <Pressable
+          onPress={choose}
+          accessibilityRole="button"
+          accessibilityLabel="Videoyu değiştir"
+          style={styles.action}
+        >
           <Icon name="swap-horizontal" size={16} color={colors.primary} />
           <Text variant="smallStrong" color={colors.primary}>
             Değiştir

@@ -17,7 +17,9 @@ describe('build flags and settings', () => {
 
   it('defaults to the live build with every flag off and no host to talk to', () => {
     const c = load({
-      EXPO_PUBLIC_USE_MOCK: '', EXPO_PUBLIC_FIREBASE_PROJECT_ID: '', EXPO_PUBLIC_API_BASE_URL: '',
+      EXPO_PUBLIC_USE_MOCK: '',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: '',
+      EXPO_PUBLIC_API_BASE_URL: '',
       EXPO_PUBLIC_DEMO_LATENCY_SCALE: '',
     });
     expect(c.USE_MOCK).toBe(false);

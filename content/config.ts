@@ -43,7 +43,10 @@ export const firebaseSettings = {
   appId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
   messagingSenderId: text(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, ''),
   authDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, projectId ? `${projectId}.firebaseapp.com` : ''),
-  storageBucket: text(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, projectId ? `${projectId}.firebasestorage.app` : ''),
+  storageBucket: text(
+    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    projectId ? `${projectId}.firebasestorage.app` : '',
+  ),
   functionsRegion,
   /** Host of local emulators ("127.0.0.1"); empty for the hosted services. */
   emulatorHost: text(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, ''),

@@ -37,7 +37,14 @@ describe('paid services content', () => {
   it.each([
     ['b-1', 'Günlük', 1, 39, '3x görüntülenme', '24 saat boyunca ilanın kategori ve arama sonuçlarının en üstünde.'],
     ['b-3', '3 Günlük', 3, 89, '5x görüntülenme', 'Ana sayfada \u201cÖne Çıkanlar\u201d şeridinde de yer alır.'],
-    ['b-7', 'Haftalık', 7, 179, '8x görüntülenme', 'Bir hafta boyunca üst sıra + öne çıkanlar + takas radarı önceliği.'],
+    [
+      'b-7',
+      'Haftalık',
+      7,
+      179,
+      '8x görüntülenme',
+      'Bir hafta boyunca üst sıra + öne çıkanlar + takas radarı önceliği.',
+    ],
   ])('boost package %s', (id, name, days, price, multiplier, description) => {
     expect(boostPackages.find((b) => b.id === id)).toStrictEqual({ id, name, days, price, multiplier, description });
   });

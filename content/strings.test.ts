@@ -31,7 +31,16 @@ describe('strings', () => {
   it('holds 69 texts under ten top-level keys, with the listing statuses and badges in order', () => {
     expect(countTexts(strings)).toBe(69);
     expect(Object.keys(strings)).toEqual([
-      'appName', 'slogan', 'sloganAlt', 'tabs', 'offerStatus', 'listingStatus', 'badges', 'empty', 'common', 'trade',
+      'appName',
+      'slogan',
+      'sloganAlt',
+      'tabs',
+      'offerStatus',
+      'listingStatus',
+      'badges',
+      'empty',
+      'common',
+      'trade',
     ]);
     expect(Object.keys(strings.listingStatus)).toEqual(['active', 'pending', 'sold', 'passive', 'review']);
     expect(Object.keys(strings.badges)).toEqual(['trade', 'urgent', 'premium', 'trusted', 'boosted', 'negotiable']);

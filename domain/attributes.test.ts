@@ -33,11 +33,20 @@ describe('kindForCategory', () => {
 
 describe('normalizeAttributes', () => {
   it.each([
-    [{ brand: '  BMW ', year: '2019' }, { brand: 'BMW', year: 2019 }],
+    [
+      { brand: '  BMW ', year: '2019' },
+      { brand: 'BMW', year: 2019 },
+    ],
     [{ brand: '   ', year: 'yok' }, undefined],
-    [{ km: '120.000', engineCc: 1598.6, powerHp: 2.5 }, { km: 120000, engineCc: 1599, powerHp: 3 }],
+    [
+      { km: '120.000', engineCc: 1598.6, powerHp: 2.5 },
+      { km: 120000, engineCc: 1599, powerHp: 3 },
+    ],
     [{ year: 0, km: -10, model: '' }, undefined],
-    [{ engineCc: '1,6', km: '-5' }, { engineCc: 16, km: 5 }],
+    [
+      { engineCc: '1,6', km: '-5' },
+      { engineCc: 16, km: 5 },
+    ],
     [{ model: ' 3 Serisi  320i ', extra: 'x', searchTokens: ['a'] }, { model: '3 Serisi  320i' }],
     [{ year: true, km: { v: 1 }, powerHp: Infinity, engineCc: NaN }, undefined],
     [{ brand: 42 }, undefined],
@@ -166,7 +175,11 @@ describe('display rows and summaries', () => {
   });
 
   it.each<[ListingAttributes | undefined, string, string]>([
-    [{ year: 2018, km: 85000, gearbox: 'Otomatik', fuel: 'Dizel', brand: 'Ford' }, '2018 · 85.000 km · Otomatik · Dizel', '2018 · 85.000 km · Otomatik · Dizel'],
+    [
+      { year: 2018, km: 85000, gearbox: 'Otomatik', fuel: 'Dizel', brand: 'Ford' },
+      '2018 · 85.000 km · Otomatik · Dizel',
+      '2018 · 85.000 km · Otomatik · Dizel',
+    ],
     [{ year: 2018, fuel: 'Dizel' }, '2018 · Dizel', '2018 · Dizel'],
     [{ brand: 'Apple', model: 'iPhone 13', trim: 'Pro' }, 'Apple · iPhone 13', ''],
     [{ model: 'iPhone 13', gearbox: '' }, 'iPhone 13', ''],

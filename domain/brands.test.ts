@@ -78,7 +78,15 @@ describe('built-in brand lists', () => {
   it('holds the telling rows', () => {
     expect(brand('otomobil', 'Togg').models).toEqual(['T10X', 'T10F']);
     expect(brand('oyuncak', 'Playmobil').models).toEqual(['Sahil', 'Şato']);
-    expect(brand('oyuncak', 'LEGO').models).toEqual(['Technic', 'City', 'Star Wars', 'Creator', 'Ninjago', 'Friends', 'Icons']);
+    expect(brand('oyuncak', 'LEGO').models).toEqual([
+      'Technic',
+      'City',
+      'Star Wars',
+      'Creator',
+      'Ninjago',
+      'Friends',
+      'Icons',
+    ]);
     expect(EXTRA_MODELS.otomobil['Alfa Romeo']).toEqual([
       '4C',
       '8C Competizione Spider',
@@ -147,7 +155,10 @@ describe('built-in brand lists', () => {
       }
     }
     for (const text of Object.values(BRAND_TEXT)) {
-      const textModels = text.split('\n').flatMap((l) => l.slice(l.indexOf(':') + 1).split(',')).map((m) => m.trim());
+      const textModels = text
+        .split('\n')
+        .flatMap((l) => l.slice(l.indexOf(':') + 1).split(','))
+        .map((m) => m.trim());
       expect(longest(textModels)).toBeLessThanOrEqual(24);
     }
   });

@@ -54,7 +54,9 @@ function buildDefaults(): BrandMap {
     }
     map[categoryId] = parseBrandText(text).map((entry) => {
       const extra = extras.get(foldText(entry.name));
-      return extra && extra.length > 0 ? { name: entry.name, models: cleanNames([...entry.models, ...extra], 800) } : entry;
+      return extra && extra.length > 0
+        ? { name: entry.name, models: cleanNames([...entry.models, ...extra], 800) }
+        : entry;
     });
   }
   return map;

@@ -192,11 +192,13 @@ export function firstName(name: string | undefined): string {
 
 /** Up to two upper-case initials of the first two words. */
 export function initials(name: string): string {
-  return name
-    .split(' ')
-    .filter((w) => w.length > 0)
-    .slice(0, 2)
-    // toUpperCase is locale-independent: both "i" and "ı" become "I".
-    .map((w) => Array.from(w)[0].toUpperCase())
-    .join('');
+  return (
+    name
+      .split(' ')
+      .filter((w) => w.length > 0)
+      .slice(0, 2)
+      // toUpperCase is locale-independent: both "i" and "ı" become "I".
+      .map((w) => Array.from(w)[0].toUpperCase())
+      .join('')
+  );
 }

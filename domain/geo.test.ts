@@ -242,7 +242,12 @@ describe('featured listings', () => {
   const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
 
   it('without a viewer city orders by distance, unknown distances last, ties in input order', () => {
-    const input = [l('a', 'Bursa', 'Nilüfer'), l('b', 'Bursa', 'X', 30), l('c', 'Ankara', 'Y', 5), l('d', 'Van', 'Z', 30)];
+    const input = [
+      l('a', 'Bursa', 'Nilüfer'),
+      l('b', 'Bursa', 'X', 30),
+      l('c', 'Ankara', 'Y', 5),
+      l('d', 'Van', 'Z', 30),
+    ];
     expect(ids(prioritizeFeatured(input, {}))).toEqual(['c', 'b', 'd', 'a']);
     expect(ids(prioritizeFeatured(input, { city: '', district: 'X' }))).toEqual(['c', 'b', 'd', 'a']);
   });

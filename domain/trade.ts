@@ -1,10 +1,4 @@
-import type {
-  MatchResult,
-  OfferAction,
-  OfferStatus,
-  TradeBalance,
-  TradeVerdict,
-} from './types';
+import type { MatchResult, OfferAction, OfferStatus, TradeBalance, TradeVerdict } from './types';
 import { foldText } from './text';
 
 /** Anything with a price, such as a listing. */
@@ -47,11 +41,7 @@ export function invertCashDelta(cashDelta: number): number {
 }
 
 /** Balance of a swap from the giver's side, with a tolerance of 5 % of the target (at least 100 lira). */
-export function computeTradeBalance(
-  offered: readonly Priced[],
-  targetValue: number,
-  cashDelta: number,
-): TradeBalance {
+export function computeTradeBalance(offered: readonly Priced[], targetValue: number, cashDelta: number): TradeBalance {
   const offeredValue = sumListingValue(offered);
   const totalGiven = offeredValue + cashDelta;
   const difference = totalGiven - targetValue;
@@ -130,7 +120,9 @@ export function answersOffer(
   viewerId: string | undefined,
   listingId: string,
 ): boolean {
-  return !!offer && !!viewerId && offer.status === 'pending' && offer.toUserId === viewerId && offer.listingId === listingId;
+  return (
+    !!offer && !!viewerId && offer.status === 'pending' && offer.toUserId === viewerId && offer.listingId === listingId
+  );
 }
 
 /** Folded wish terms from free text: split at commas, semicolons and line feeds, at most ten. */
@@ -180,8 +172,7 @@ export function computeMatchScore(
     points += 30;
     reasons.push('Senin ürününü arıyor');
   }
-  const closeness =
-    1 - Math.min(Math.abs(candidate.price - base.price) / Math.max(candidate.price, base.price, 1), 1);
+  const closeness = 1 - Math.min(Math.abs(candidate.price - base.price) / Math.max(candidate.price, base.price, 1), 1);
   points += Math.round(20 * closeness);
   if (closeness > 0.85) reasons.push('Değerler birbirine yakın');
   points += distancePoints(distanceKm);

@@ -17,7 +17,11 @@ const SCREENS: { path: string; title: string; ready?: string | RegExp; guest?: b
   { path: '/', title: 'Keşfet', ready: 'Sana yakın ilanlar' },
   { path: '/arama', title: 'Ara' },
   { path: '/arama/filtre', title: 'Filtrele', ready: 'Ürün durumu' },
-  { path: '/ilan/l-1', title: 'PlayStation 5 Slim + 2 Kol + 3 Oyun', ready: 'Karşılığında aranıyor: Telefon, Bilgisayar' },
+  {
+    path: '/ilan/l-1',
+    title: 'PlayStation 5 Slim + 2 Kol + 3 Oyun',
+    ready: 'Karşılığında aranıyor: Telefon, Bilgisayar',
+  },
   { path: '/kullanici/u-2', title: 'Elif Kaya', ready: /^İlanlar \(\d+\)$/ },
   { path: '/favoriler', title: 'Favorilerim', ready: /^\d+ ilan$/ },
   { path: '/takas', title: 'Takas' },
@@ -79,7 +83,9 @@ test('a filter switch and a condition box announce their state as it changes', a
   // Only the switch is a stop: the row around it takes taps, not focus.
   const stray = await page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
-      .filter((e) => e.offsetParent !== null && !e.getAttribute('role') && !/^(INPUT|TEXTAREA|BUTTON|A)$/.test(e.tagName))
+      .filter(
+        (e) => e.offsetParent !== null && !e.getAttribute('role') && !/^(INPUT|TEXTAREA|BUTTON|A)$/.test(e.tagName),
+      )
       .map((e) => (e.textContent ?? '').trim().slice(0, 40)),
   );
   assert.deepEqual(stray, []);
@@ -98,7 +104,9 @@ test('home photos carry the listing’s title and each card is one control besid
 
   await card.click();
   await page.waitForURL((url) => url.pathname === '/ilan/l-1');
-  await page.getByRole('img', { name: 'PlayStation 5 Slim + 2 Kol + 3 Oyun, fotoğraf 2/3' }).waitFor({ state: 'attached' });
+  await page
+    .getByRole('img', { name: 'PlayStation 5 Slim + 2 Kol + 3 Oyun, fotoğraf 2/3' })
+    .waitFor({ state: 'attached' });
   assert.equal(await page.title(), 'PlayStation 5 Slim + 2 Kol + 3 Oyun · Kestro');
   await page.context().close();
 });

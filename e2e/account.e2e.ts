@@ -14,7 +14,8 @@ async function done(page: Page, errors: string[]) {
 }
 
 /** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 /** A button of the in-app dialog in front. */
 const dialogButton = (page: Page, name: string) =>
   page.getByRole('alert').filter({ visible: true }).getByRole('button', { name, exact: true });
@@ -28,11 +29,23 @@ test('the profile tab shows the demo user’s counters, menu and own listings, a
   const { page, errors } = await asDemoUser();
   await openProfile(page);
   await seen(page, 'Deniz Yılmaz').waitFor();
-  for (const [value, label] of [['4', 'Aktif ilan'], ['9', 'Tamamlanan takas'], ['23', 'Değerlendirme']]) {
+  for (const [value, label] of [
+    ['4', 'Aktif ilan'],
+    ['9', 'Tamamlanan takas'],
+    ['23', 'Değerlendirme'],
+  ]) {
     await seen(page, label).waitFor();
     await seen(page, value).waitFor();
   }
-  const menu = ['Tekliflerim', 'Favorilerim', 'Değerlendirmelerim', 'Premium Üyelik', 'Yardım & Destek', 'WhatsApp Destek', 'Ayarlar'];
+  const menu = [
+    'Tekliflerim',
+    'Favorilerim',
+    'Değerlendirmelerim',
+    'Premium Üyelik',
+    'Yardım & Destek',
+    'WhatsApp Destek',
+    'Ayarlar',
+  ];
   for (const label of menu) await button(page, label).waitFor();
   await button(page, 'Tekliflerim').getByText('4', { exact: true }).waitFor();
   await seen(page, 'iPhone 13 Pro 256GB — Sierra Blue').waitFor();
@@ -70,9 +83,17 @@ test('settings edit the name and bio for good, and a notification switch keeps i
   await landsOn(page, '/profil');
   await button(page, 'Ayarlar').click();
   await landsOn(page, '/ayarlar');
-  assert.equal(await page.getByRole('switch', { name: 'Kampanya ve duyurular' }).filter({ visible: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await page
+      .getByRole('switch', { name: 'Kampanya ve duyurular' })
+      .filter({ visible: true })
+      .getAttribute('aria-checked'),
+    'true',
+  );
 
-  await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('Plak ve pikap takas ederim.'));
+  await page.waitForFunction(() =>
+    (localStorage.getItem('kestro.db.v1') ?? '').includes('Plak ve pikap takas ederim.'),
+  );
   await visit(page, '/profil');
   await seen(page, 'Deniz Yılmaz Kaya').waitFor();
   await button(page, 'Değerlendirmelerim').click();
@@ -97,7 +118,9 @@ test('a four-star review of a seed user and a report of a listing are sent', asy
   await seen(page, 'Değerlendirmen kaydedildi.').waitFor();
   await dialogButton(page, 'Tamam').click();
   await landsOn(page, '/kullanici/u-2');
-  await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('Hızlı iletişim, konsol tertemizdi.'));
+  await page.waitForFunction(() =>
+    (localStorage.getItem('kestro.db.v1') ?? '').includes('Hızlı iletişim, konsol tertemizdi.'),
+  );
 
   await visit(page, '/ilan/l-1');
   await seen(page, 'Bu ilanı şikayet et').click();

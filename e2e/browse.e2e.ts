@@ -11,11 +11,18 @@ after(closeBrowser);
 /** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
 /** The listing card showing this title. */
 const card = (page: Page, title: string) =>
-  page.getByRole('button').filter({ visible: true }).filter({ has: page.getByText(title, { exact: true }) }).last();
+  page
+    .getByRole('button')
+    .filter({ visible: true })
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .last();
 
 /** Every price on screen, as the numbers they show. */
 async function pricesShown(page: Page): Promise<number[]> {
-  const texts = await page.getByText(/^[\d.]+ ₺$/).filter({ visible: true }).allTextContents();
+  const texts = await page
+    .getByText(/^[\d.]+ ₺$/)
+    .filter({ visible: true })
+    .allTextContents();
   return texts.map((t) => Number(t.replace(/[^\d]/g, '')));
 }
 
@@ -75,8 +82,14 @@ test('search finds a typed word; price range and sort narrow and order it; clear
   await page.waitForFunction((text) => !document.body.innerText.includes(text!), before);
   const prices = await pricesShown(page);
   assert.ok(prices.length > 0);
-  assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
-  assert.ok(prices.every((p) => p >= 10000 && p <= 30000), String(prices));
+  assert.deepEqual(
+    prices,
+    [...prices].sort((a, b) => a - b),
+  );
+  assert.ok(
+    prices.every((p) => p >= 10000 && p <= 30000),
+    String(prices),
+  );
 
   await page.getByRole('button', { name: 'Filtrele' }).click();
   await landsOn(page, '/arama/filtre');
@@ -100,7 +113,9 @@ test('a listing page shows the listing and leads to its seller’s profile with 
   await seen(page, '“Telefon takasında üstüne fark isterim.”').waitFor();
   // The cover is the packaged demo photo, actually loaded, not the fallback box.
   await page.waitForFunction(() =>
-    Array.from(document.images).some((img) => /\/demo\/listing\/l-1-0\./.test(img.src) && img.complete && img.naturalWidth > 0),
+    Array.from(document.images).some(
+      (img) => /\/demo\/listing\/l-1-0\./.test(img.src) && img.complete && img.naturalWidth > 0,
+    ),
   );
 
   await page.getByRole('button', { name: 'Elif Kaya' }).click();

@@ -44,7 +44,10 @@ test('the inbox lists the notifications newest first, opens one as read and mark
   assert.deepEqual((await rows(page)).unread, ['n-1', 'n-3']);
 
   await page.getByRole('button', { name: 'Tümünü okundu işaretle' }).click();
-  await page.getByText(/okunmamış$/).filter({ visible: true }).waitFor({ state: 'detached' });
+  await page
+    .getByText(/okunmamış$/)
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' });
   assert.deepEqual((await rows(page)).unread, []);
   assert.equal(await page.getByRole('button', { name: 'Tümünü okundu işaretle' }).count(), 0);
   assert.deepEqual(errors, []);

@@ -14,12 +14,14 @@ const PHOTO = 'assets/demo/listing/l-1-0.jpg';
 const CHAT = 'https://wa.me/908505550123?text=';
 
 /** The first button or field of this name on the screen in front (screens behind stay in the page, hidden). */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
 async function waitForValue(page: Page, label: string, value: string) {
   await page.waitForFunction(
-    ([l, v]) => Array.from(document.querySelectorAll('input')).some((i) => i.getAttribute('aria-label') === l && i.value === v),
+    ([l, v]) =>
+      Array.from(document.querySelectorAll('input')).some((i) => i.getAttribute('aria-label') === l && i.value === v),
     [label, value],
   );
 }
@@ -126,7 +128,9 @@ test('the owner edits price and title, then deletes another listing after confir
   await seen(page, 'Bianchi Via Nirone 7 Yol Bisikleti').waitFor();
   assert.equal(await page.getByText('Marshall Combo Amfi — 15W').filter({ visible: true }).count(), 0);
 
-  await page.waitForFunction(() => !(localStorage.getItem('kestro.db.v1') ?? '').includes('"title":"Marshall Combo Amfi'));
+  await page.waitForFunction(
+    () => !(localStorage.getItem('kestro.db.v1') ?? '').includes('"title":"Marshall Combo Amfi'),
+  );
   await visit(page, '/arama');
   const search = page.getByPlaceholder('Ne arıyorsun?');
   await search.fill('Marshall');
@@ -186,15 +190,27 @@ async function seriousFaults(page: Page, where: string): Promise<string[]> {
   // Contrast follows the fixed palette; the location button keeps the name "Konum seç" while it shows the place,
   // and the empty video slot is named "Video ekle" under its longer heading.
   return violations
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !/^color-contrast|^label-content-name-mismatch$/.test(v.id))
-    .map((v) => `${where} ${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+    .filter(
+      (v) =>
+        (v.impact === 'serious' || v.impact === 'critical') &&
+        !/^color-contrast|^label-content-name-mismatch$/.test(v.id),
+    )
+    .map(
+      (v) =>
+        `${where} ${v.id}: ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(' | ')}`,
+    );
 }
 
 /** Keyboard stops that are no control a reader could name: an element taking focus without a role. */
 async function strayStops(page: Page, where: string): Promise<string[]> {
   const stray = await page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
-      .filter((e) => e.offsetParent !== null && !e.getAttribute('role') && !/^(INPUT|TEXTAREA|BUTTON|A)$/.test(e.tagName))
+      .filter(
+        (e) => e.offsetParent !== null && !e.getAttribute('role') && !/^(INPUT|TEXTAREA|BUTTON|A)$/.test(e.tagName),
+      )
       .map((e) => (e.textContent ?? '').trim().slice(0, 40)),
   );
   return stray.map((text) => `${where} stray stop: ${text}`);
@@ -208,7 +224,8 @@ test('every step of the wizard can be read and walked by keyboard', async () => 
   await (await chooser).setFiles(PHOTO);
   await seen(page, 'Kapak').waitFor();
   const found: string[] = [];
-  const check = async (where: string) => found.push(...(await seriousFaults(page, where)), ...(await strayStops(page, where)));
+  const check = async (where: string) =>
+    found.push(...(await seriousFaults(page, where)), ...(await strayStops(page, where)));
   await check('photos');
 
   await button(page, 'Devam').click();

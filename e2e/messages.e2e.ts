@@ -16,7 +16,9 @@ async function rows(page: Page): Promise<{ ids: string[]; unread: string[] }> {
       .filter((el) => (el as HTMLElement).offsetParent !== null)
       .map((el) => el.getAttribute('data-testid') ?? '');
     return {
-      ids: ids.filter((id) => /^conversation-c-[\w-]+$/.test(id) && !/-(avatar|unread)/.test(id)).map((id) => id.slice(13)),
+      ids: ids
+        .filter((id) => /^conversation-c-[\w-]+$/.test(id) && !/-(avatar|unread)/.test(id))
+        .map((id) => id.slice(13)),
       unread: ids.filter((id) => id.endsWith('-unread')).map((id) => id.slice(13, -7)),
     };
   });
@@ -50,7 +52,9 @@ test('the messages tab lists the chats latest first; a read chat drops the badge
   assert.equal(await field.inputValue(), '');
 
   // The demo keeps its database on the device; reload once the message is stored.
-  await page.waitForFunction(() => (localStorage.getItem('kestro.db.v1') ?? '').includes('Cumartesi sabah gelebilirsin.'));
+  await page.waitForFunction(() =>
+    (localStorage.getItem('kestro.db.v1') ?? '').includes('Cumartesi sabah gelebilirsin.'),
+  );
   await page.reload();
   await landsOn(page, '/sohbet/c-2');
   await seen(page, 'Cumartesi sabah gelebilirsin.').waitFor();
@@ -101,11 +105,15 @@ test('"Mesaj gönder" on a listing opens the chat about it with its owner, and b
   await landsOn(page, '/ilan/l-4');
 
   // Asking again finds the same conversation instead of starting another.
-  const first = await page.evaluate(() => JSON.parse(localStorage.getItem('kestro.db.v1') ?? '{}').conversations.length);
+  const first = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('kestro.db.v1') ?? '{}').conversations.length,
+  );
   await page.getByRole('button', { name: 'Mesaj gönder' }).filter({ visible: true }).click();
   await landsOn(page, /^\/sohbet\/c-[\w-]+$/);
   await seen(page, 'Merhaba, telefon takasa açık mı?').waitFor();
-  const second = await page.evaluate(() => JSON.parse(localStorage.getItem('kestro.db.v1') ?? '{}').conversations.length);
+  const second = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('kestro.db.v1') ?? '{}').conversations.length,
+  );
   assert.equal(second, first);
   assert.deepEqual(errors, []);
   await page.context().close();

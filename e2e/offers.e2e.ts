@@ -16,7 +16,8 @@ type StoredDb = {
 };
 
 /** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The in-app dialog the web build shows in place of the system alert. */
 const dialog = (page: Page) => page.getByRole('alert');
@@ -83,7 +84,9 @@ test('a trade offer goes from one member to another, is countered and accepted',
   await seen(page, '1 seçili').waitFor();
   await page.getByRole('radio', { name: 'Üstüne istiyorum' }).click();
   await seen(page, '−500 ₺').waitFor();
-  await page.getByPlaceholder('Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz.').fill('Saatimi veriyorum, biraz fark isterim.');
+  await page
+    .getByPlaceholder('Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz.')
+    .fill('Saatimi veriyorum, biraz fark isterim.');
   await button(page, 'Teklifi Gönder').click();
   await landsOn(page, /^\/teklif\/o-/);
   const first = offerIdIn(page);
@@ -121,7 +124,9 @@ test('a trade offer goes from one member to another, is countered and accepted',
   await seen(page, 'Yanıtını bekliyor').waitFor();
   await seen(page, 'Üstüne 1.000 ₺ veriyorsun').waitFor();
   await button(page, 'Kabul Et').click();
-  await dialog(page).getByText('Takas kabul edilecek ve her iki ilan da “Anlaşıldı” durumuna geçecek. Onaylıyor musun?').waitFor();
+  await dialog(page)
+    .getByText('Takas kabul edilecek ve her iki ilan da “Anlaşıldı” durumuna geçecek. Onaylıyor musun?')
+    .waitFor();
   await dialog(page).getByRole('button', { name: 'Kabul Et' }).click();
   await seen(page, 'Teklif kabul edildi — anlaşma sağlandı').waitFor();
   assert.equal(await button(page, 'Kabul Et').count(), 0);

@@ -33,7 +33,11 @@ test('no hosted setting of the shell reaches the demo bundle', () => {
 test('starting, signing in and browsing the demo send no request off 127.0.0.1', async () => {
   const page = await openApp('/');
   await signInAsDemo(page);
-  await page.getByText('PlayStation 5 Slim + 2 Kol + 3 Oyun', { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByText('PlayStation 5 Slim + 2 Kol + 3 Oyun', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   await landsOn(page, '/ilan/l-1');
   await page.getByText('31.000 ₺', { exact: true }).filter({ visible: true }).first().waitFor();
   // Start-up diagnostics are posted without waiting; give any stray request time to show.

@@ -35,7 +35,11 @@ if (repeatAt >= 0) {
 
 const files = args.length
   ? args
-  : fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).sort().map((f) => path.join('e2e', f));
+  : fs
+      .readdirSync('e2e')
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .sort()
+      .map((f) => path.join('e2e', f));
 
 const { server, port } = await serve(outDir, 0);
 // Run the tests in a child without blocking this process, which serves the pages.

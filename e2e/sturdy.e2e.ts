@@ -40,7 +40,13 @@ test('a damaged record in storage leaves home, its listing page and favourites d
   await visit(page, '/');
   await seen(page, 'Sana yakın ilanlar').waitFor();
   await seen(page, '31.000 ₺').waitFor();
-  assert.ok((await page.getByText(/^[\d.]+ ₺$/).filter({ visible: true }).count()) > 2, 'the feed lists the good listings');
+  assert.ok(
+    (await page
+      .getByText(/^[\d.]+ ₺$/)
+      .filter({ visible: true })
+      .count()) > 2,
+    'the feed lists the good listings',
+  );
 
   await page.goto(baseUrl() + '/ilan/l-1');
   await seen(page, '31.000 ₺').waitFor();

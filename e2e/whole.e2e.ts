@@ -11,7 +11,8 @@ after(closeBrowser);
 
 const PHOTO = 'assets/demo/listing/l-1-0.jpg';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The in-app dialog the web build shows in place of the system alert. */
 const dialogButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true });
@@ -38,7 +39,16 @@ test('a guest browses listings, search, favourites, notifications, support and l
   await landsOn(page, '/ilan/l-1');
   await seen(page, '31.000 ₺').waitFor();
 
-  for (const open of ['/arama', '/arama/filtre', '/favoriler', '/bildirimler', '/destek', '/destek/iletisim', '/kullanici/u-2', '/takas']) {
+  for (const open of [
+    '/arama',
+    '/arama/filtre',
+    '/favoriler',
+    '/bildirimler',
+    '/destek',
+    '/destek/iletisim',
+    '/kullanici/u-2',
+    '/takas',
+  ]) {
     await visit(page, open);
   }
   for (const barred of [

@@ -53,24 +53,27 @@ describe('useImagePicker', () => {
     ['pick', libraryPermission, 'İzin gerekli', 'Fotoğraf seçebilmek için galeri erişimine izin vermelisin.', []],
     ['capture', cameraPermission, 'Kamera izni gerekli', 'Fotoğraf çekebilmek için kameraya izin vermelisin.', null],
     ['pickVideo', libraryPermission, 'İzin gerekli', 'Video seçebilmek için galeri erişimine izin vermelisin.', null],
-  ] as const)('%s with the permission refused shows its alert and opens nothing', async (op, permission, title, message, empty) => {
-    permission.mockResolvedValueOnce(refused);
-    const api = await picker();
-    await expect(api[op]()).resolves.toEqual(empty);
-    expect(library).not.toHaveBeenCalled();
-    expect(camera).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, message]);
+  ] as const)(
+    '%s with the permission refused shows its alert and opens nothing',
+    async (op, permission, title, message, empty) => {
+      permission.mockResolvedValueOnce(refused);
+      const api = await picker();
+      await expect(api[op]()).resolves.toEqual(empty);
+      expect(library).not.toHaveBeenCalled();
+      expect(camera).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, message]);
 
-    const buttons = alert.mock.calls[0][2] as AlertButton[];
-    expect(buttons.map((b) => [b.text, b.style])).toEqual([
-      ['Vazgeç', 'cancel'],
-      ['Ayarları aç', undefined],
-    ]);
-    expect(Linking.openSettings).not.toHaveBeenCalled();
-    buttons[1].onPress?.();
-    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
-  });
+      const buttons = alert.mock.calls[0][2] as AlertButton[];
+      expect(buttons.map((b) => [b.text, b.style])).toEqual([
+        ['Vazgeç', 'cancel'],
+        ['Ayarları aç', undefined],
+      ]);
+      expect(Linking.openSettings).not.toHaveBeenCalled();
+      buttons[1].onPress?.();
+      expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('asks again at every call, so a permission granted meanwhile goes straight to the picker', async () => {
     cameraPermission.mockResolvedValueOnce(refused);

@@ -104,10 +104,7 @@ describe('useSupportContact', () => {
 
   it.each<[string, () => void]>([
     ['a document read fails', () => (mockDocs = { support: new Error('offline') })],
-    [
-      'the database cannot be opened',
-      () => mockRead.mockRejectedValueOnce(new Error('no project')),
-    ],
+    ['the database cannot be opened', () => mockRead.mockRejectedValueOnce(new Error('no project'))],
   ])('reads again on the next screen after %s', async (_name, fail) => {
     fail();
     const { useSupportContact } = freshModule();

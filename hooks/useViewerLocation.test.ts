@@ -18,7 +18,11 @@ const mockLocation = {
 };
 jest.mock('expo-location', () => mockLocation);
 
-const permission = (granted: boolean, canAskAgain: boolean) => ({ granted, canAskAgain, status: granted ? 'granted' : 'denied' });
+const permission = (granted: boolean, canAskAgain: boolean) => ({
+  granted,
+  canAskAgain,
+  status: granted ? 'granted' : 'denied',
+});
 const inCity = (city?: string) => (city ? ({ id: 'u-1', location: { city, district: '' } } as User) : null);
 
 async function settle() {

@@ -102,7 +102,13 @@ const styles = StyleSheet.create({
   },
   title: { ...type.h3, color: colors.text },
   message: { ...type.body, color: colors.textMuted },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+  },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: radius.sm },
   buttonText: { ...type.bodyStrong },
 });

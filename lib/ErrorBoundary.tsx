@@ -38,7 +38,13 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
           }}
           testID="error-boundary"
         />
-        <Button label="Ana sayfaya dön" icon="home-outline" variant="ghost" onPress={goHome} testID="error-boundary-home" />
+        <Button
+          label="Ana sayfaya dön"
+          icon="home-outline"
+          variant="ghost"
+          onPress={goHome}
+          testID="error-boundary-home"
+        />
       </View>
     </SafeAreaView>
   );

@@ -45,7 +45,9 @@ describe('data export file', () => {
     expect(await saveJsonAndShare('kestro-verilerim.json', { user: { id: 'u-1' } })).toBe('shared');
     expect(mockCalls).toEqual(['delete', 'create']);
     expect(mockFiles.get('file:///cache/kestro-verilerim.json')).toBe('{\n  "user": {\n    "id": "u-1"\n  }\n}');
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/kestro-verilerim.json', { mimeType: 'application/json' });
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/kestro-verilerim.json', {
+      mimeType: 'application/json',
+    });
   });
 
   it('keeps the file in the cache folder without a share sheet', async () => {

@@ -9,8 +9,7 @@ export type GoogleSignInConfig = {
 
 /** What the account dialog answers: the chosen account's ID token, or a cancellation. */
 export type GoogleSignInAnswer =
-  | { type: 'success'; data: { idToken: string | null } }
-  | { type: 'cancelled'; data: null };
+  { type: 'success'; data: { idToken: string | null } } | { type: 'cancelled'; data: null };
 
 /** The native Google sign-in as the app uses it. */
 export type GoogleSignInFacility = {

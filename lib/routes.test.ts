@@ -65,7 +65,12 @@ describe('guardRedirect', () => {
     ['a member on the welcome screen', member, ['(auth)', 'welcome'], '/(tabs)'],
     ['a member on profile set-up with a profile', member, ['(auth)', 'profile-setup'], '/(tabs)'],
     ['a member still owing a profile, on set-up', { ...member, needsProfile: true }, ['(auth)', 'profile-setup'], null],
-    ['a member still owing a profile, on welcome', { ...member, needsProfile: true }, ['(auth)', 'welcome'], '/(auth)/profile-setup'],
+    [
+      'a member still owing a profile, on welcome',
+      { ...member, needsProfile: true },
+      ['(auth)', 'welcome'],
+      '/(auth)/profile-setup',
+    ],
     ['a member on settings', member, ['ayarlar'], null],
     ['a member on the messages tab', member, ['(tabs)', 'mesajlar'], null],
     ['a guest at home', guest, ['(tabs)'], null],
@@ -76,9 +81,12 @@ describe('guardRedirect', () => {
     ...['ilan-ver', 'teklif', 'sohbet', 'tekliflerim', 'degerlendir', 'sikayet', 'ayarlar', 'premium', 'hizli-sat'].map(
       (s): Case => [`a guest on ${s}`, guest, [s], '/(auth)/welcome'],
     ),
-    ...['arama', 'ilan', 'kullanici', 'favoriler', 'bildirimler', 'engellenenler', 'destek', 'yasal'].map(
-      (s): Case => [`a guest on ${s}`, guest, [s], null],
-    ),
+    ...['arama', 'ilan', 'kullanici', 'favoriler', 'bildirimler', 'engellenenler', 'destek', 'yasal'].map((s): Case => [
+      `a guest on ${s}`,
+      guest,
+      [s],
+      null,
+    ]),
     ['a guest on the welcome screen', guest, ['(auth)', 'welcome'], null],
   ])('%s', (_label, state, segments, expected) => {
     expect(guardRedirect({ ...state, segments })).toBe(expected);

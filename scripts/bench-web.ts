@@ -80,7 +80,10 @@ function makeBlankApp(dir: string, screen: string) {
   appJson.expo.name = 'Blank';
   appJson.expo.slug = 'blank';
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(appJson, null, 2));
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'expo-router/entry' }));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', private: true, main: 'expo-router/entry' }),
+  );
   fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
   fs.writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }));
   // node_modules is a link to a folder outside this app, so the bundler must be told to look there.
@@ -201,7 +204,10 @@ async function main() {
       Object.assign(app, (({ raw, gzip }) => ({ webRaw: raw, webGzip: gzip }))(webSizes(dist)));
       if (ANDROID) {
         console.error(`building ${app.name} for Android…`);
-        app.hermes = exportAndroid(path.join(work, `${path.basename(app.dir)}-android`), { cwd: app.dir, quiet: true }).bytes;
+        app.hermes = exportAndroid(path.join(work, `${path.basename(app.dir)}-android`), {
+          cwd: app.dir,
+          quiet: true,
+        }).bytes;
       }
       const { server, port } = await serve(dist, 0);
       servers.push(server);
@@ -231,7 +237,14 @@ async function main() {
   const mib = (xs: number[]) => `${(median(xs) / 2 ** 20).toFixed(1)} MiB`;
   const rows: [string, string, string, string, number | undefined, number][] = [
     ['web JS, raw', mb(kestro.webRaw), mb(blank.webRaw), mb(modules.webRaw), kestro.webRaw! / modules.webRaw!, 1.2],
-    ['web JS, gzip', mb(kestro.webGzip), mb(blank.webGzip), mb(modules.webGzip), kestro.webGzip! / modules.webGzip!, 1.2],
+    [
+      'web JS, gzip',
+      mb(kestro.webGzip),
+      mb(blank.webGzip),
+      mb(modules.webGzip),
+      kestro.webGzip! / modules.webGzip!,
+      1.2,
+    ],
     [
       'open → first listing tile (session stored, latency off) vs the blank page’s first text, median',
       ms(kestro.times),
@@ -240,7 +253,14 @@ async function main() {
       median(kestro.times) / median(modules.times),
       1.5,
     ],
-    ['JS heap after a forced collection, home tab shown, median', mib(kestro.heaps), mib(blank.heaps), mib(modules.heaps), median(kestro.heaps) / median(modules.heaps), 1.5],
+    [
+      'JS heap after a forced collection, home tab shown, median',
+      mib(kestro.heaps),
+      mib(blank.heaps),
+      mib(modules.heaps),
+      median(kestro.heaps) / median(modules.heaps),
+      1.5,
+    ],
     [
       'Android Hermes bundle',
       mb(kestro.hermes),
@@ -255,10 +275,14 @@ async function main() {
   console.log('|---|---|---|---|---|---|');
   for (const [label, k, b, m, ratio, goal] of rows) {
     const verdict = ratio === undefined ? 'not measured' : ratio <= goal ? 'met' : 'not met';
-    console.log(`| ${label} | ${k} | ${b} | ${m} | ${ratio === undefined ? '–' : ratio.toFixed(2)} | ≤ ${goal}: ${verdict} |`);
+    console.log(
+      `| ${label} | ${k} | ${b} | ${m} | ${ratio === undefined ? '–' : ratio.toFixed(2)} | ≤ ${goal}: ${verdict} |`,
+    );
   }
   const spread = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))} ms`;
-  console.log(`\nopen times, fastest–slowest: Kestro ${spread(kestro.times)}, blank ${spread(blank.times)}, blank + modules ${spread(modules.times)}`);
+  console.log(
+    `\nopen times, fastest–slowest: Kestro ${spread(kestro.times)}, blank ${spread(blank.times)}, blank + modules ${spread(modules.times)}`,
+  );
 }
 
 main().catch((err) => {

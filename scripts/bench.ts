@@ -35,14 +35,28 @@ const { readStoredDatabase } = require('../services/demo/stored') as typeof impo
 const { getFlatCategories } = require('../domain/categories') as typeof import('../domain/categories');
 const { cities, setViewerOrigin } = require('../domain/geo') as typeof import('../domain/geo');
 
-const SIZES: number[] = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(',').map(Number) : [1_000, 10_000, 50_000];
+const SIZES: number[] = process.env.BENCH_SIZES
+  ? process.env.BENCH_SIZES.split(',').map(Number)
+  : [1_000, 10_000, 50_000];
 const RUNS = 41;
 // The debounced save of a write runs after this; ops are timed once it has.
 const SAVE_SETTLE_MS = 350;
 const SORTS: ListingSort[] = ['relevant', 'newest', 'price-asc', 'price-desc', 'nearest'];
 const CONDITIONS = ['new', 'like-new', 'good', 'fair', 'used'] as const;
 const WORDS = ['Pro', 'Max', 'Mini', 'Plus', 'Klasik', 'Yeni', 'Set', 'Orijinal', 'Kutulu', 'Az Kullanılmış'];
-const BRANDS = ['Apple', 'Samsung', 'Sony', 'Bosch', 'Nike', 'Canon', 'Xiaomi', 'Philips', 'Lenovo', 'Adidas', 'Arçelik'];
+const BRANDS = [
+  'Apple',
+  'Samsung',
+  'Sony',
+  'Bosch',
+  'Nike',
+  'Canon',
+  'Xiaomi',
+  'Philips',
+  'Lenovo',
+  'Adidas',
+  'Arçelik',
+];
 
 // A small seeded generator keeps runs comparable.
 function rng(seed: number): () => number {
@@ -209,7 +223,12 @@ async function benchSize(n: number): Promise<{ rows: Row[]; heapMb: number }> {
     return api.searchListings({ sort: 'nearest', maxPrice: next(prices) });
   });
   await add('search text + filters', () =>
-    api.searchListings({ query: next(queries), maxPrice: next(prices), tradeOnly: true, condition: ['good', 'like-new'] }),
+    api.searchListings({
+      query: next(queries),
+      maxPrice: next(prices),
+      tradeOnly: true,
+      condition: ['good', 'like-new'],
+    }),
   );
   setViewerOrigin(null);
   await add('search after a view', async () => {
@@ -263,7 +282,8 @@ async function main(): Promise<void> {
   const base10 = at('baseline', 10_000);
   // Goals at 10 000 listings, as a multiple of the baseline or in ms; rows without one are judged by growth only.
   const goalOf = (op: string): { limit: number; unit: '×' | 'ms' } | null => {
-    if (['search after a price', 'search after a boost', 'search after a new one'].includes(op)) return { limit: 2, unit: '×' };
+    if (['search after a price', 'search after a boost', 'search after a new one'].includes(op))
+      return { limit: 2, unit: '×' };
     if (op.startsWith('search')) return { limit: 1, unit: '×' };
     if (op === 'radar') return { limit: 10, unit: 'ms' };
     return null;
@@ -273,7 +293,9 @@ async function main(): Promise<void> {
   // baseline's, with room for the timer's noise; below 2 ms at 50 000 the timer and the collector decide more.
   const GROWTH_ROOM = 1.5;
   const missed: string[] = [];
-  console.log(`\nVerdict (10 000 listings; growth 10 000 → 50 000 against the baseline's ×${baseGrowth.toFixed(1)}, room ×${GROWTH_ROOM}):`);
+  console.log(
+    `\nVerdict (10 000 listings; growth 10 000 → 50 000 against the baseline's ×${baseGrowth.toFixed(1)}, room ×${GROWTH_ROOM}):`,
+  );
   for (const op of ops.filter((o) => o !== 'baseline')) {
     const goal = goalOf(op);
     const value = at(op, 10_000);

@@ -216,9 +216,7 @@ ${listingRows.join('\n')}
 async function main(): Promise<void> {
   fs.mkdirSync(path.join(OUT, 'avatar'), { recursive: true });
   fs.mkdirSync(path.join(OUT, 'listing'), { recursive: true });
-  await Promise.all(
-    users.map((u, i) => writeJpeg(avatarSvg(u.name, i), path.join(OUT, 'avatar', `${u.id}.jpg`))),
-  );
+  await Promise.all(users.map((u, i) => writeJpeg(avatarSvg(u.name, i), path.join(OUT, 'avatar', `${u.id}.jpg`))));
   for (const l of listings) {
     await Promise.all(
       l.images.map((_, i) => writeJpeg(listingSvg(l, i), path.join(OUT, 'listing', `${l.id}-${i}.jpg`))),

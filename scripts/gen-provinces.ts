@@ -156,7 +156,11 @@ const lines: string[] = [
 ];
 for (const r of rows) {
   const ds = r.districts
-    .map((d) => (d.neighborhoods.length ? `[${q(d.id)}, ${q(d.name)}, [${d.neighborhoods.map(q).join(', ')}]]` : `[${q(d.id)}, ${q(d.name)}]`))
+    .map((d) =>
+      d.neighborhoods.length
+        ? `[${q(d.id)}, ${q(d.name)}, [${d.neighborhoods.map(q).join(', ')}]]`
+        : `[${q(d.id)}, ${q(d.name)}]`,
+    )
     .join(', ');
   lines.push(`  [${q(r.id)}, ${q(r.name)}, ${r.center.lat}, ${r.center.lng}, [${ds}]],`);
 }

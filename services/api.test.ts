@@ -21,7 +21,9 @@ afterEach(() => setAuthToken(null));
 describe('request', () => {
   it('sends JSON to the base address with query values and no token header when empty', async () => {
     const fetchMock = answer(200, '{"ok":true}');
-    expect(await request('/x', { method: 'POST', body: { a: 1 }, query: { n: 0, f: false, gone: undefined } })).toEqual({ ok: true });
+    expect(await request('/x', { method: 'POST', body: { a: 1 }, query: { n: 0, f: false, gone: undefined } })).toEqual(
+      { ok: true },
+    );
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://127.0.0.1:5001/proj/europe-west1/x?n=0&f=false');
     expect(init.method).toBe('POST');

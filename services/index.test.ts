@@ -1,11 +1,23 @@
 const SERVICES = [
-  'authService', 'chatService', 'listingService', 'notificationService', 'offerService', 'tradeService', 'userService',
+  'authService',
+  'chatService',
+  'listingService',
+  'notificationService',
+  'offerService',
+  'tradeService',
+  'userService',
 ] as const;
 
 // Stand-ins for the live backend: the binding, not the backend, is under test.
 jest.mock('@/services/fb', () => {
   const names = [
-    'authService', 'chatService', 'listingService', 'notificationService', 'offerService', 'tradeService', 'userService',
+    'authService',
+    'chatService',
+    'listingService',
+    'notificationService',
+    'offerService',
+    'tradeService',
+    'userService',
   ];
   return {
     ...Object.fromEntries(names.map((name) => [name, { backend: 'live', name }])),
@@ -40,7 +52,12 @@ describe('service facade', () => {
     expect(facade.USE_MOCK).toBe(false);
     for (const name of SERVICES) expect(facade[name]).toBe(fb[name]);
     expect(Object.keys(facade.live ?? {}).sort()).toEqual([
-      'blockUser', 'deleteAccount', 'exportMyData', 'getBlockedUsers', 'sendImageMessage', 'subscribeMessages',
+      'blockUser',
+      'deleteAccount',
+      'exportMyData',
+      'getBlockedUsers',
+      'sendImageMessage',
+      'subscribeMessages',
     ]);
   });
 

@@ -25,9 +25,7 @@ export const API_BASE_URL: string = FUNCTIONS_BASE_URL;
 export const authService: AuthService = USE_MOCK ? demo.authService : fb.authService;
 export const chatService: ChatService = USE_MOCK ? demo.chatService : fb.chatService;
 export const listingService: ListingService = USE_MOCK ? demo.listingService : fb.listingService;
-export const notificationService: NotificationService = USE_MOCK
-  ? demo.notificationService
-  : fb.notificationService;
+export const notificationService: NotificationService = USE_MOCK ? demo.notificationService : fb.notificationService;
 export const offerService: OfferService = USE_MOCK ? demo.offerService : fb.offerService;
 export const tradeService: TradeService = USE_MOCK ? demo.tradeService : fb.tradeService;
 export const userService: UserService = USE_MOCK ? demo.userService : fb.userService;

@@ -53,7 +53,8 @@ describe('searchCriteria and meetsCriteria', () => {
     ...over,
   });
   const demo: CriteriaOptions = { missingDistanceKm: 0 };
-  const passes = (filters: SearchFilters, r = row(), options = demo) => meetsCriteria(r, searchCriteria(filters, options));
+  const passes = (filters: SearchFilters, r = row(), options = demo) =>
+    meetsCriteria(r, searchCriteria(filters, options));
 
   it.each<[string, SearchFilters, boolean]>([
     ['no criterion', {}, true],

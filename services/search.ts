@@ -14,7 +14,10 @@ export type SortableListing = Pick<Listing, 'price' | 'createdAt' | 'boostedUnti
  * The one order of listing search results in both backends. Returns a new list;
  * listings that compare equal keep their input order.
  */
-export function sortListings<T extends SortableListing>(listings: readonly T[], sort: ListingSort | string = 'relevant'): T[] {
+export function sortListings<T extends SortableListing>(
+  listings: readonly T[],
+  sort: ListingSort | string = 'relevant',
+): T[] {
   const n = listings.length;
   const order = new Array<number>(n);
   for (let i = 0; i < n; i++) order[i] = i;
@@ -38,7 +41,8 @@ export function sortListings<T extends SortableListing>(listings: readonly T[], 
     for (let i = 0; i < n; i++) {
       const item = listings[i];
       rank[i] =
-        (item.boostedUntil !== undefined && isBoosted(item, now) ? 2 : 0) + (withPremium && item.owner?.isPremium ? 1 : 0);
+        (item.boostedUntil !== undefined && isBoosted(item, now) ? 2 : 0) +
+        (withPremium && item.owner?.isPremium ? 1 : 0);
       time[i] = Date.parse(item.createdAt) || 0;
     }
     compare = (a, b) => rank[b] - rank[a] || time[b] - time[a] || byIndex(a, b);

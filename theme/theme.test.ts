@@ -3,9 +3,17 @@ import { colors, palette, screenPadding, spacing, type } from './index';
 
 describe('theme tokens', () => {
   it('exposes the nine token groups and nothing else at run time', () => {
-    expect(Object.keys(theme).sort()).toEqual(
-      ['colors', 'gradients', 'hitSlop', 'palette', 'radius', 'screenPadding', 'shadow', 'spacing', 'type'],
-    );
+    expect(Object.keys(theme).sort()).toEqual([
+      'colors',
+      'gradients',
+      'hitSlop',
+      'palette',
+      'radius',
+      'screenPadding',
+      'shadow',
+      'spacing',
+      'type',
+    ]);
   });
 
   it('writes every colour role but the overlay as #RRGGBB, so callers can append an alpha', () => {

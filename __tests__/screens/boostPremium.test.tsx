@@ -101,7 +101,10 @@ describe('premium page', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp’tan bilgi al' }));
     await waitFor(() =>
       expect(openURL).toHaveBeenLastCalledWith(
-        CHAT + encodeURIComponent('Merhaba, KESTRO Premium (3 Aylık – 379 ₺) hakkında bilgi almak istiyorum.\nHesap: Ali (u-me)'),
+        CHAT +
+          encodeURIComponent(
+            'Merhaba, KESTRO Premium (3 Aylık – 379 ₺) hakkında bilgi almak istiyorum.\nHesap: Ali (u-me)',
+          ),
       ),
     );
 

@@ -26,10 +26,30 @@ beforeEach(() => {
 
 describe('filter rules', () => {
   it.each<[string, SearchFilters, string | undefined, SearchFilters]>([
-    ['between motorcycle categories keeps the criteria', { categoryId: 'motosiklet', vehicle: moto }, 'scooter', { categoryId: 'scooter', vehicle: moto }],
-    ['to a category without a vehicle kind drops them', { categoryId: 'motor', vehicle: moto }, 'telefon', { categoryId: 'telefon' }],
-    ['from a product category drops brand criteria', { categoryId: 'telefon', vehicle: { brand: 'Apple' } }, 'telefon', { categoryId: 'telefon' }],
-    ['to "Tümü" drops the category and the criteria', { categoryId: 'otomobil', vehicle: moto, sort: 'newest' }, undefined, { sort: 'newest' }],
+    [
+      'between motorcycle categories keeps the criteria',
+      { categoryId: 'motosiklet', vehicle: moto },
+      'scooter',
+      { categoryId: 'scooter', vehicle: moto },
+    ],
+    [
+      'to a category without a vehicle kind drops them',
+      { categoryId: 'motor', vehicle: moto },
+      'telefon',
+      { categoryId: 'telefon' },
+    ],
+    [
+      'from a product category drops brand criteria',
+      { categoryId: 'telefon', vehicle: { brand: 'Apple' } },
+      'telefon',
+      { categoryId: 'telefon' },
+    ],
+    [
+      'to "Tümü" drops the category and the criteria',
+      { categoryId: 'otomobil', vehicle: moto, sort: 'newest' },
+      undefined,
+      { sort: 'newest' },
+    ],
   ])('a category change %s', (_, draft, next, expected) => {
     expect(withCategory(draft, next)).toEqual(expected);
   });
@@ -45,8 +65,18 @@ describe('filter rules', () => {
 
   it.each<[string, SearchFilters, boolean, SearchFilters]>([
     ['drops the text query', { query: 'golf', sort: 'newest' }, true, { sort: 'newest' }],
-    ['sorts by distance in place of "relevant" once an origin is known', { sort: 'relevant' }, true, { sort: 'nearest' }],
-    ['keeps "relevant" without an origin', { sort: 'relevant', tradeOnly: true }, false, { sort: 'relevant', tradeOnly: true }],
+    [
+      'sorts by distance in place of "relevant" once an origin is known',
+      { sort: 'relevant' },
+      true,
+      { sort: 'nearest' },
+    ],
+    [
+      'keeps "relevant" without an origin',
+      { sort: 'relevant', tradeOnly: true },
+      false,
+      { sort: 'relevant', tradeOnly: true },
+    ],
   ])('the home list %s', (_, filters, hasOrigin, expected) => {
     expect(homeListFilters(filters, hasOrigin)).toEqual(expected);
   });

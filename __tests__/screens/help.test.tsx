@@ -54,11 +54,16 @@ describe('FAQ search', () => {
     ['not a list', { title: 'x' }, null],
     ['an empty list', [], null],
     ['only malformed sections', [null, 'x', { title: 3, items: [] }, { title: 'T', items: 'x' }], null],
-    ['a section left without usable items', [{ title: 'T', items: [{ question: 'S?' }, { question: 1, answer: 'C' }] }], null],
-    ['usable entries among broken ones', [good, { title: 'T', items: [null, { question: 'Q', answer: 'A', extra: 1 }] }, 7], [
-      good,
-      { title: 'T', items: [{ question: 'Q', answer: 'A' }] },
-    ]],
+    [
+      'a section left without usable items',
+      [{ title: 'T', items: [{ question: 'S?' }, { question: 1, answer: 'C' }] }],
+      null,
+    ],
+    [
+      'usable entries among broken ones',
+      [good, { title: 'T', items: [null, { question: 'Q', answer: 'A', extra: 1 }] }, 7],
+      [good, { title: 'T', items: [{ question: 'Q', answer: 'A' }] }],
+    ],
   ])('a remote FAQ that is %s', (_, value, expected) => {
     expect(remoteFaq(value)).toEqual(expected);
   });
@@ -89,7 +94,11 @@ describe('support centre', () => {
     await render(<SupportCenterScreen />);
     expect(readConfig).toHaveBeenCalledWith('support');
     await fireEvent.changeText(screen.getByPlaceholderText('Sorunu ara'), 'iade');
-    await act(async () => answer({ faq: [{ title: 'İade', items: [{ question: 'İade nasıl olur?', answer: 'Satıcıyla konuş.' }] }, 'bozuk'] }));
+    await act(async () =>
+      answer({
+        faq: [{ title: 'İade', items: [{ question: 'İade nasıl olur?', answer: 'Satıcıyla konuş.' }] }, 'bozuk'],
+      }),
+    );
     expect(await screen.findByText('İade nasıl olur?')).toBeTruthy();
     expect(screen.getByDisplayValue('iade')).toBeTruthy();
   });
@@ -121,10 +130,11 @@ describe('contact', () => {
       '\n\n---\nBu satırları silme, talebini hızlandırır:\nHesap: Deniz Yılmaz (+90 532)\nSürüm: 1.0.0 · android',
     );
     expect(link).toContain('%0A%0A---%0A');
-    expect(decodeURIComponent(supportMailLink('a@b', null, '')).split('\n').slice(-2)).toEqual([
-      'Hesap: — (—)',
-      'Sürüm: — · android',
-    ]);
+    expect(
+      decodeURIComponent(supportMailLink('a@b', null, ''))
+        .split('\n')
+        .slice(-2),
+    ).toEqual(['Hesap: — (—)', 'Sürüm: — · android']);
   });
 
   it('opens the mail link, or names the address when no mail app can take it', async () => {
@@ -152,10 +162,30 @@ describe('legal document', () => {
     ['no entry', 'terms', { privacy: { body: 'x' } }, null],
     ['no document', 'terms', null, null],
     ['a prototype key', 'constructor', {}, null],
-    ['a full entry', 'terms', { terms: { title: 'Koşullar', updatedAt: '2026-10-01', body: 'Metin' } }, { title: 'Koşullar', updatedAt: '2026-10-01', body: 'Metin' }],
-    ['a body only', 'terms', { terms: { title: '', updatedAt: 5, body: 'Metin' } }, { title: terms.title, updatedAt: terms.updatedAt, body: 'Metin' }],
-    ['a date that is no date', 'terms', { terms: { updatedAt: '9 Ağustos', body: 'Metin' } }, { title: terms.title, updatedAt: terms.updatedAt, body: 'Metin' }],
-    ['an unknown id with a body only', 'cerez', { cerez: { body: 'Çerez' } }, { title: '', updatedAt: '', body: 'Çerez' }],
+    [
+      'a full entry',
+      'terms',
+      { terms: { title: 'Koşullar', updatedAt: '2026-10-01', body: 'Metin' } },
+      { title: 'Koşullar', updatedAt: '2026-10-01', body: 'Metin' },
+    ],
+    [
+      'a body only',
+      'terms',
+      { terms: { title: '', updatedAt: 5, body: 'Metin' } },
+      { title: terms.title, updatedAt: terms.updatedAt, body: 'Metin' },
+    ],
+    [
+      'a date that is no date',
+      'terms',
+      { terms: { updatedAt: '9 Ağustos', body: 'Metin' } },
+      { title: terms.title, updatedAt: terms.updatedAt, body: 'Metin' },
+    ],
+    [
+      'an unknown id with a body only',
+      'cerez',
+      { cerez: { body: 'Çerez' } },
+      { title: '', updatedAt: '', body: 'Çerez' },
+    ],
   ])('an override from %s', (_, id, config, expected) => {
     const result = legalOverride(id, getLegalDocument(id), config as Record<string, unknown> | null);
     expect(result).toEqual(expected && { id, ...expected });

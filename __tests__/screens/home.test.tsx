@@ -38,7 +38,12 @@ const boosted = {
 } as unknown as ListingView;
 
 function withOrigin(origin: { lat: number; lng: number } | null) {
-  (useViewerLocation as jest.Mock).mockReturnValue({ origin, source: origin ? 'device' : null, canAsk: false, request });
+  (useViewerLocation as jest.Mock).mockReturnValue({
+    origin,
+    source: origin ? 'device' : null,
+    canAsk: false,
+    request,
+  });
 }
 
 beforeEach(() => {
@@ -51,7 +56,13 @@ describe('home tab', () => {
     ['near the viewer', { sort: 'relevant', query: 'golf' }, ISTANBUL, 'Sana yakın ilanlar', { sort: 'nearest' }],
     ['without an origin', { sort: 'relevant' }, null, 'Tüm ilanlar', { sort: 'relevant' }],
     ['sorted by the newest', { sort: 'newest' }, ISTANBUL, 'Tüm ilanlar', { sort: 'newest' }],
-    ['in a category', { sort: 'relevant', categoryId: 'telefon' }, ISTANBUL, 'Sonuçlar', { sort: 'nearest', categoryId: 'telefon' }],
+    [
+      'in a category',
+      { sort: 'relevant', categoryId: 'telefon' },
+      ISTANBUL,
+      'Sonuçlar',
+      { sort: 'nearest', categoryId: 'telefon' },
+    ],
   ])('lists %s under its heading, never by the search text', async (_, filters, origin, heading, searched) => {
     useFilters.setState({ filters });
     withOrigin(origin);

@@ -127,8 +127,16 @@ describe('listing editor', () => {
 
   it.each([
     ['the listing is gone', async () => null, 'İlan bulunamadı.'],
-    ['the service refuses', async () => Promise.reject(new Error('Oturum doğrulanamadı. Lütfen tekrar giriş yap.')), 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.'],
-    ['the failure has no message', async () => Promise.reject(new Error('')), 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.'],
+    [
+      'the service refuses',
+      async () => Promise.reject(new Error('Oturum doğrulanamadı. Lütfen tekrar giriş yap.')),
+      'Oturum doğrulanamadı. Lütfen tekrar giriş yap.',
+    ],
+    [
+      'the failure has no message',
+      async () => Promise.reject(new Error('')),
+      'Beklenmeyen bir hata oldu. Lütfen tekrar dene.',
+    ],
   ])('stays with its changes when %s', async (_, answer, message) => {
     updateListing.mockImplementationOnce(answer).mockResolvedValueOnce(phone);
     await open();
@@ -145,11 +153,17 @@ describe('listing editor', () => {
   it.each([
     ['is missing', () => getListing.mockResolvedValueOnce(null)],
     ['fails to load', () => getListing.mockRejectedValueOnce(new Error('ağ yok'))],
-    ['belongs to another user', () => getListing.mockResolvedValueOnce(listing('l-2', member('u-2', 'Elif Kaya'), 100))],
-    ['is opened while nobody is signed in', () => {
-      useSession.setState({ user: null });
-      getListing.mockResolvedValueOnce(phone);
-    }],
+    [
+      'belongs to another user',
+      () => getListing.mockResolvedValueOnce(listing('l-2', member('u-2', 'Elif Kaya'), 100)),
+    ],
+    [
+      'is opened while nobody is signed in',
+      () => {
+        useSession.setState({ user: null });
+        getListing.mockResolvedValueOnce(phone);
+      },
+    ],
   ])('shows “İlan bulunamadı” and offers no write when the listing %s', async (_, arrange) => {
     arrange();
     await render(<EditListingScreen />);

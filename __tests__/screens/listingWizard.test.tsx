@@ -65,8 +65,18 @@ describe('wizard rules', () => {
     ['no category', 2, { categoryId: undefined }, 'Listeden bir kategori seç.'],
     ['a title of four letters inside spaces', 3, { title: '  abcd  ' }, 'Başlık en az 5 karakter olmalı.'],
     ['a short description', 3, { description: ' kısa    ' }, 'Açıklama en az 10 karakter olmalı.'],
-    ['a car without a model year', 3, { categoryId: 'otomobil', attributes: { brand: 'BMW', model: '320i' } }, 'Araç bilgilerinde marka, model ve model yılını doldur.'],
-    ['a car with brand, model and year', 3, { categoryId: 'otomobil', attributes: { brand: 'BMW', model: '320i', year: 2020 } }, null],
+    [
+      'a car without a model year',
+      3,
+      { categoryId: 'otomobil', attributes: { brand: 'BMW', model: '320i' } },
+      'Araç bilgilerinde marka, model ve model yılını doldur.',
+    ],
+    [
+      'a car with brand, model and year',
+      3,
+      { categoryId: 'otomobil', attributes: { brand: 'BMW', model: '320i', year: 2020 } },
+      null,
+    ],
     ['a brand category without a brand', 3, { categoryId: 'telefon', attributes: {} }, null],
     ['a price of 0', 4, { priceText: '0' }, 'Bir fiyat gir.'],
     ['a city without a district', 5, { district: undefined }, 'İl ve ilçe seç veya "Mevcut konumumu kullan"a dokun.'],
@@ -138,7 +148,11 @@ describe('wizard rules', () => {
   });
 
   it('sends no attributes, note or neighbourhood where there are none', () => {
-    const draft = listingDraft(form({ categoryId: 'mobilya', attributes: { brand: 'Stale' }, tradeNote: '   ' }), { lat: 1, lng: 2 }, false);
+    const draft = listingDraft(
+      form({ categoryId: 'mobilya', attributes: { brand: 'Stale' }, tradeNote: '   ' }),
+      { lat: 1, lng: 2 },
+      false,
+    );
     expect(draft).not.toHaveProperty('attributes');
     expect(draft).not.toHaveProperty('tradeNote');
     expect(draft).not.toHaveProperty('video');
@@ -201,7 +215,9 @@ describe('listing wizard', () => {
 
     library.mockResolvedValueOnce(picked(...photos(5, 7)));
     await fireEvent.press(screen.getByRole('button', { name: 'Galeriden seç' }));
-    expect(library).toHaveBeenLastCalledWith(expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 3 }));
+    expect(library).toHaveBeenLastCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 3 }),
+    );
     await screen.findByLabelText('Fotoğraf 10');
     expect(screen.queryByLabelText('Fotoğraf 11')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Galeriden seç' })).toBeNull();
@@ -274,11 +290,17 @@ describe('listing wizard', () => {
 
     await forward();
     await waitFor(() =>
-      expect(alertMock).toHaveBeenCalledWith('İlan yayınlanamadı', 'Fotoğraf yüklenemedi. Bağlantını kontrol edip tekrar dene.'),
+      expect(alertMock).toHaveBeenCalledWith(
+        'İlan yayınlanamadı',
+        'Fotoğraf yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+      ),
     );
     await forward();
     await waitFor(() =>
-      expect(alertMock).toHaveBeenLastCalledWith('İlan yayınlanamadı', 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.'),
+      expect(alertMock).toHaveBeenLastCalledWith(
+        'İlan yayınlanamadı',
+        'Beklenmeyen bir hata oldu. Lütfen tekrar dene.',
+      ),
     );
     const [[, first], [, second]] = createListing.mock.calls;
     expect(second.title).toBe(first.title);
@@ -312,9 +334,21 @@ describe('listing wizard', () => {
   });
 
   it.each([
-    [{ status: 'denied' as const }, 'Konum izni kapalı', 'Konumunu kullanabilmek için ayarlardan KESTRO’ya konum iznini açman gerekiyor.'],
-    [{ status: 'unavailable' as const }, 'Konum bulunamadı', 'Şehrini otomatik seçemedik. Lütfen il ve ilçeyi elle seç.'],
-    [{ status: 'ok' as const, place: { coords: { lat: 0, lng: 0 } } }, 'Konum bulunamadı', 'Şehrini otomatik seçemedik. Lütfen il ve ilçeyi elle seç.'],
+    [
+      { status: 'denied' as const },
+      'Konum izni kapalı',
+      'Konumunu kullanabilmek için ayarlardan KESTRO’ya konum iznini açman gerekiyor.',
+    ],
+    [
+      { status: 'unavailable' as const },
+      'Konum bulunamadı',
+      'Şehrini otomatik seçemedik. Lütfen il ve ilçeyi elle seç.',
+    ],
+    [
+      { status: 'ok' as const, place: { coords: { lat: 0, lng: 0 } } },
+      'Konum bulunamadı',
+      'Şehrini otomatik seçemedik. Lütfen il ve ilçeyi elle seç.',
+    ],
   ])('keeps the profile place when the device answers %j', async (answer, title, message) => {
     locate.mockResolvedValueOnce(answer);
     await render(<CreateListingScreen />);

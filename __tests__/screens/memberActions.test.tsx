@@ -42,7 +42,12 @@ describe('review', () => {
   it.each([
     ['appends a phrase to an empty comment', '', 'Hızlı iletişim', 'Hızlı iletişim'],
     ['appends after a blank', 'Çok iyiydi', 'Hızlı iletişim', 'Çok iyiydi Hızlı iletişim'],
-    ['removes a phrase in the middle, leaving single blanks', 'Güzel Hızlı iletişim ve kibar', 'Hızlı iletişim', 'Güzel ve kibar'],
+    [
+      'removes a phrase in the middle, leaving single blanks',
+      'Güzel Hızlı iletişim ve kibar',
+      'Hızlı iletişim',
+      'Güzel ve kibar',
+    ],
     ['removes only the first of two', 'Zamanında geldi, Zamanında geldi', 'Zamanında geldi', ', Zamanında geldi'],
   ])('%s', (_, comment, phrase, expected) => {
     expect(togglePhrase(comment, phrase)).toBe(expected);
@@ -56,7 +61,12 @@ describe('review', () => {
     await fireEvent.press(screen.getByRole('button', { name: '3 yıldız' }));
     expect(screen.getByText('İdare eder')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Değerlendirmeyi Gönder' }));
-    expect(userService.createReview).toHaveBeenCalledWith({ fromUserId: 'u-1', toUserId: 'u-2', rating: 3, comment: 'İdare eder' });
+    expect(userService.createReview).toHaveBeenCalledWith({
+      fromUserId: 'u-1',
+      toUserId: 'u-2',
+      rating: 3,
+      comment: 'İdare eder',
+    });
     expect(alertMock).toHaveBeenLastCalledWith('Teşekkürler', 'Değerlendirmen kaydedildi.', expect.any(Array));
     await pressAlert('Tamam');
     expect(router.back).toHaveBeenCalled();
@@ -65,7 +75,10 @@ describe('review', () => {
   it('selects a chip for a phrase typed by hand and sends the trimmed comment', async () => {
     jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-2' });
     await render(<ReviewScreen />);
-    await fireEvent.changeText(await screen.findByPlaceholderText('Deneyimini birkaç cümleyle anlat…'), '  Yine takas yaparım');
+    await fireEvent.changeText(
+      await screen.findByPlaceholderText('Deneyimini birkaç cümleyle anlat…'),
+      '  Yine takas yaparım',
+    );
     expect(screen.getByRole('button', { name: 'Yine takas yaparım' })).toBeSelected();
     expect(screen.getByText('20/400')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Hızlı iletişim' }));
@@ -77,10 +90,15 @@ describe('review', () => {
 
   it('shows a refusal with the service’s sentence and keeps the form', async () => {
     jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-2' });
-    jest.mocked(userService.createReview).mockRejectedValue(new Error('Değerlendirme için tamamlanmış bir anlaşma bulunamadı.'));
+    jest
+      .mocked(userService.createReview)
+      .mockRejectedValue(new Error('Değerlendirme için tamamlanmış bir anlaşma bulunamadı.'));
     await render(<ReviewScreen />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Değerlendirmeyi Gönder' }));
-    expect(alertMock).toHaveBeenLastCalledWith('Değerlendirme gönderilemedi', 'Değerlendirme için tamamlanmış bir anlaşma bulunamadı.');
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'Değerlendirme gönderilemedi',
+      'Değerlendirme için tamamlanmış bir anlaşma bulunamadı.',
+    );
     expect(screen.getByRole('button', { name: 'Değerlendirmeyi Gönder' })).toBeEnabled();
   });
 
@@ -93,13 +111,16 @@ describe('review', () => {
     expect(userService.createReview).toHaveBeenCalledWith(expect.objectContaining({ toUserId: 'u-yok' }));
   });
 
-  it.each(['../u-2', 'a/b', '.', ''])('shows not found for the unsafe id "%s" and reads or sends nothing', async (id) => {
-    jest.mocked(useLocalSearchParams).mockReturnValue({ id });
-    await render(<ReviewScreen />);
-    expect(screen.getByText('Kullanıcı bulunamadı')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Değerlendirmeyi Gönder' })).toBeNull();
-    expect(userService.getUser).not.toHaveBeenCalled();
-  });
+  it.each(['../u-2', 'a/b', '.', ''])(
+    'shows not found for the unsafe id "%s" and reads or sends nothing',
+    async (id) => {
+      jest.mocked(useLocalSearchParams).mockReturnValue({ id });
+      await render(<ReviewScreen />);
+      expect(screen.getByText('Kullanıcı bulunamadı')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Değerlendirmeyi Gönder' })).toBeNull();
+      expect(userService.getUser).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('report', () => {
@@ -125,7 +146,12 @@ describe('report', () => {
     expect(screen.getByRole('radio', { name: 'Ürün satılmış' })).toBeChecked();
     await fireEvent.changeText(screen.getByPlaceholderText('Yaşadığın durumu kısaca anlat…'), '   ');
     await fireEvent.press(screen.getByRole('button', { name: 'Şikayeti Gönder' }));
-    expect(userService.createReport).toHaveBeenCalledWith({ reporterId: 'u-1', targetType: 'listing', targetId: 'l-12', reason: 'sold' });
+    expect(userService.createReport).toHaveBeenCalledWith({
+      reporterId: 'u-1',
+      targetType: 'listing',
+      targetId: 'l-12',
+      reason: 'sold',
+    });
     expect(alertMock).toHaveBeenLastCalledWith(
       'Şikayetin alındı',
       'Ekibimiz en kısa sürede inceleyecek. İlgilendiğin için teşekkürler.',
@@ -141,8 +167,13 @@ describe('report', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Dolandırıcılık şüphesi' }));
     await fireEvent.changeText(screen.getByPlaceholderText('Yaşadığın durumu kısaca anlat…'), ' Kapora istedi ');
     await fireEvent.press(screen.getByRole('button', { name: 'Şikayeti Gönder' }));
-    expect(userService.createReport).toHaveBeenCalledWith(expect.objectContaining({ targetType: 'user', reason: 'scam', detail: 'Kapora istedi' }));
-    expect(alertMock).toHaveBeenLastCalledWith('Şikayet gönderilemedi', 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.');
+    expect(userService.createReport).toHaveBeenCalledWith(
+      expect.objectContaining({ targetType: 'user', reason: 'scam', detail: 'Kapora istedi' }),
+    );
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'Şikayet gönderilemedi',
+      'Beklenmeyen bir hata oldu. Lütfen tekrar dene.',
+    );
   });
 });
 
@@ -151,15 +182,21 @@ describe('blocked users', () => {
   const blockUser = jest.mocked(live!.blockUser);
 
   it('lifts a block after asking and reloads the list', async () => {
-    getBlocked.mockResolvedValueOnce([person('u-5', 'Ece'), person('u-6', 'Mert')]).mockResolvedValueOnce([person('u-6', 'Mert')]);
+    getBlocked
+      .mockResolvedValueOnce([person('u-5', 'Ece'), person('u-6', 'Mert')])
+      .mockResolvedValueOnce([person('u-6', 'Mert')]);
     blockUser.mockResolvedValue();
     await render(<BlockedUsersScreen />);
     expect(await screen.findByText('Ece')).toBeTruthy();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Engeli Kaldır' })[0]);
-    expect(alertMock).toHaveBeenLastCalledWith('Ece için engel kaldırılsın mı?', 'Tekrar birbirinize mesaj gönderebilirsiniz.', [
-      expect.objectContaining({ text: 'Vazgeç', style: 'cancel' }),
-      expect.objectContaining({ text: 'Engeli Kaldır' }),
-    ]);
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'Ece için engel kaldırılsın mı?',
+      'Tekrar birbirinize mesaj gönderebilirsiniz.',
+      [
+        expect.objectContaining({ text: 'Vazgeç', style: 'cancel' }),
+        expect.objectContaining({ text: 'Engeli Kaldır' }),
+      ],
+    );
     expect(blockUser).not.toHaveBeenCalled();
     await pressAlert('Engeli Kaldır');
     expect(blockUser).toHaveBeenCalledWith('u-5', false);

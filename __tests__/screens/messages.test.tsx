@@ -137,8 +137,16 @@ describe('conversation rows', () => {
       { unread: false, prefix: 'Sen: ', preview: '⇄ Teklif gönderildi' },
     ],
     ['no message yet', {}, { unread: false, prefix: '', preview: 'Sohbet başladı' }],
-    ['the other side’s unread text', { lastMessage: message({ read: false }) }, { unread: true, prefix: '', preview: 'Merhaba' }],
-    ['the other side’s read text', { lastMessage: message({ read: true }) }, { unread: false, prefix: '', preview: 'Merhaba' }],
+    [
+      'the other side’s unread text',
+      { lastMessage: message({ read: false }) },
+      { unread: true, prefix: '', preview: 'Merhaba' },
+    ],
+    [
+      'the other side’s read text',
+      { lastMessage: message({ read: true }) },
+      { unread: false, prefix: '', preview: 'Merhaba' },
+    ],
     [
       'a live row whose last message reads as read while the counter waits',
       { lastMessage: message({ read: true }), unreadCount: 2 },
@@ -320,7 +328,10 @@ describe('conversation', () => {
     await act(async () => second.resolve(message({ id: 'm-2', senderId: 'u-me', text: 'İki' })));
     expect(button()).toBeBusy();
     await act(async () => first.resolve(message({ id: 'm-1', senderId: 'u-me', text: 'Bir' })));
-    expect(screen.getAllByTestId(/^message-m-\d$/).map((el) => el.props.testID)).toEqual(['message-m-2', 'message-m-1']);
+    expect(screen.getAllByTestId(/^message-m-\d$/).map((el) => el.props.testID)).toEqual([
+      'message-m-2',
+      'message-m-1',
+    ]);
 
     await fireEvent.changeText(field, 'Üç');
     expect(button()).not.toBeBusy();
@@ -328,7 +339,11 @@ describe('conversation', () => {
   });
 
   it.each([
-    ['the service’s sentence', new Error('Oturum doğrulanamadı. Lütfen tekrar giriş yap.'), 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.'],
+    [
+      'the service’s sentence',
+      new Error('Oturum doğrulanamadı. Lütfen tekrar giriş yap.'),
+      'Oturum doğrulanamadı. Lütfen tekrar giriş yap.',
+    ],
     ['a fixed sentence', new Error(''), 'Mesaj gönderilemedi.'],
   ])('gives a failed message back to the empty field and says so with %s', async (_, failure, said) => {
     await openConversation(conversation());
@@ -418,7 +433,11 @@ describe('conversation opener', () => {
     ['a missing user id', { listingId: 'l-1' }, () => undefined],
     ['nobody signed in', { listingId: 'l-1', userId: 'u-2' }, () => useSession.setState({ user: null })],
     ['no such listing', { listingId: 'l-1', userId: 'u-2' }, () => getListing.mockResolvedValue(null)],
-    ['the viewer’s own listing', { listingId: 'l-1', userId: 'u-me' }, () => getListing.mockResolvedValue(listing('l-1', { ownerId: 'u-me' }))],
+    [
+      'the viewer’s own listing',
+      { listingId: 'l-1', userId: 'u-me' },
+      () => getListing.mockResolvedValue(listing('l-1', { ownerId: 'u-me' })),
+    ],
     ['an empty answer', { listingId: 'l-1', userId: 'u-2' }, () => getListing.mockResolvedValue(listing('l-1'))],
     [
       'a refused call',

@@ -25,7 +25,8 @@ jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 const me = member('u-me', 'Deniz Yılmaz');
 const elif = member('u-2', 'Elif Kaya');
 const target = listing('l-1', elif, 5000, { title: 'PlayStation 5', tradeWanted: ['telefon', 'yok-boyle'] });
-const mine = (id: string, price: number, over: Partial<ListingView> = {}) => listing(id, me, price, { title: `Benim ${id}`, ...over });
+const mine = (id: string, price: number, over: Partial<ListingView> = {}) =>
+  listing(id, me, price, { title: `Benim ${id}`, ...over });
 
 const getListing = listingService.getListing as jest.Mock;
 const getTradable = listingService.getTradableListings as jest.Mock;
@@ -42,7 +43,10 @@ function open(params: Record<string, string>, targetListing: ListingView | null,
 
 /** Elif's counter to an offer of mine, as the route's parameter names it. */
 const elifCounter = (over: Partial<Offer> = {}) =>
-  offerDetail({ id: 'o-5', fromUserId: 'u-2', toUserId: 'u-me', type: 'trade', cashDelta: 2000, ...over }, { target, users: [me, elif] });
+  offerDetail(
+    { id: 'o-5', fromUserId: 'u-2', toUserId: 'u-me', type: 'trade', cashDelta: 2000, ...over },
+    { target, users: [me, elif] },
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -101,7 +105,10 @@ describe('trade composer', () => {
     expect(screen.queryByTestId('suggestion')).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('Benim b'));
-    await fireEvent.changeText(screen.getByPlaceholderText('Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz.'), '  Kutulu  ');
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz.'),
+      '  Kutulu  ',
+    );
     await fireEvent.press(send);
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-new'));
     expect(createTradeOffer).toHaveBeenCalledWith({
@@ -142,7 +149,11 @@ describe('trade composer', () => {
   });
 
   it('shows five picked listings as three covers and +2, a negative total with a hyphen, and sends them in tap order', async () => {
-    open({ ilanId: 'l-1' }, target, ['a', 'b', 'c', 'd', 'e'].map((id) => mine(id, 200)));
+    open(
+      { ilanId: 'l-1' },
+      target,
+      ['a', 'b', 'c', 'd', 'e'].map((id) => mine(id, 200)),
+    );
     createTradeOffer.mockResolvedValue({ id: 'o-new' });
     await render(<TradeOfferScreen />);
     for (const id of ['e', 'c', 'a', 'b', 'd']) await fireEvent.press(screen.getByLabelText(`Benim ${id}`));
@@ -153,7 +164,10 @@ describe('trade composer', () => {
     expect(screen.getByTestId('arena-total')).toHaveTextContent('-4.000 ₺');
     await fireEvent.press(screen.getByRole('button', { name: 'Teklifi Gönder' }));
     await waitFor(() => expect(createTradeOffer).toHaveBeenCalled());
-    expect(createTradeOffer.mock.calls[0][0]).toMatchObject({ offeredListingIds: ['e', 'c', 'a', 'b', 'd'], cashDelta: -5000 });
+    expect(createTradeOffer.mock.calls[0][0]).toMatchObject({
+      offeredListingIds: ['e', 'c', 'a', 'b', 'd'],
+      cashDelta: -5000,
+    });
   });
 
   it('keeps sending off without own listings, on one’s own listing, and tells a not-trade-enabled target', async () => {
@@ -252,7 +266,9 @@ describe('cash composer', () => {
     const field = screen.getByLabelText('Teklifin');
     await fireEvent.changeText(field, '1.2 5a0');
     expect(screen.getByLabelText('Teklifin').props.value).toBe('1.250');
-    expect(screen.getByTestId('cash-feedback')).toHaveTextContent(/Liste fiyatının üstünde — kabul edilme ihtimali yüksek\./);
+    expect(screen.getByTestId('cash-feedback')).toHaveTextContent(
+      /Liste fiyatının üstünde — kabul edilme ihtimali yüksek\./,
+    );
     await fireEvent.changeText(field, '');
     expect(screen.queryByTestId('cash-feedback')).toBeNull();
     expect(send).toBeDisabled();

@@ -49,11 +49,23 @@ const users = [me, burak, ece];
 /** Burak offers his laptop for my phone and asks 6.000 ₺ on top. */
 const burakOffer = (over: Partial<Offer> = {}, chain?: Offer[]) =>
   offerDetail(
-    { id: 'o-1', fromUserId: 'u-3', toUserId: 'u-me', type: 'trade', cashDelta: -6000, conversationId: 'c-1', message: 'Olur mu?', ...over },
+    {
+      id: 'o-1',
+      fromUserId: 'u-3',
+      toUserId: 'u-me',
+      type: 'trade',
+      cashDelta: -6000,
+      conversationId: 'c-1',
+      message: 'Olur mu?',
+      ...over,
+    },
     { target: phone, offered: [laptop], users, chain },
   );
 const cashOffer = (over: Partial<Offer> = {}) =>
-  offerDetail({ id: 'o-2', fromUserId: 'u-8', toUserId: 'u-me', type: 'cash', cashAmount: 40000, ...over }, { target: phone, users });
+  offerDetail(
+    { id: 'o-2', fromUserId: 'u-8', toUserId: 'u-me', type: 'cash', cashAmount: 40000, ...over },
+    { target: phone, users },
+  );
 
 const getOffer = offerService.getOffer as jest.Mock;
 const respondToOffer = offerService.respondToOffer as jest.Mock;
@@ -93,7 +105,13 @@ describe('offer page', () => {
   it.each<[string, Partial<Offer>, typeof me, string[], string[]]>([
     ['the recipient of a pending offer', {}, me, ['Reddet', 'Karşı Teklif', 'Kabul Et'], ['Teklifi Geri Çek']],
     ['its sender', {}, burak, ['Teklifi Geri Çek'], ['Reddet', 'Karşı Teklif', 'Kabul Et']],
-    ['the recipient once countered', { status: 'countered' }, me, [], ['Reddet', 'Karşı Teklif', 'Kabul Et', 'Teklifi Geri Çek']],
+    [
+      'the recipient once countered',
+      { status: 'countered' },
+      me,
+      [],
+      ['Reddet', 'Karşı Teklif', 'Kabul Et', 'Teklifi Geri Çek'],
+    ],
     ['the sender once accepted', { status: 'accepted' }, burak, [], ['Teklifi Geri Çek']],
   ])('gives %s its actions', async (_, over, viewer, shown, hidden) => {
     getOffer.mockResolvedValue(burakOffer(over));
@@ -111,27 +129,81 @@ describe('offer page', () => {
     );
 
   it.each([
-    ['the owner', burakOffer, me, 'Sana gelen teklif', 'Yanıtını bekliyor', 'Burak veriyor', 'Sen veriyorsun', 'Burak üstüne 6.000 ₺ istiyor', 'Burak Demir yazdı'],
-    ['the giver', burakOffer, burak, 'Verdiğin teklif', 'Karşı tarafın yanıtı bekleniyor', 'Sen veriyorsun', 'Deniz veriyor', 'Üstüne 6.000 ₺ istiyorsun', 'Mesajın'],
-    ['the owner who countered', ownersCounter, me, 'Verdiğin teklif', 'Karşı tarafın yanıtı bekleniyor', 'Burak veriyor', 'Sen veriyorsun', 'Burak üstüne 6.000 ₺ istiyor', 'Mesajın'],
-    ['the giver answering a counter', ownersCounter, burak, 'Sana gelen teklif', 'Yanıtını bekliyor', 'Sen veriyorsun', 'Deniz veriyor', 'Üstüne 6.000 ₺ istiyorsun', 'Deniz Yılmaz yazdı'],
-  ])('words sides and difference from the giver for %s', async (_, make, viewer, subtitle, banner, left, right, line, caption) => {
-    getOffer.mockResolvedValue(make());
-    viewAs(viewer, { teklifId: 'o-1' });
-    await render(<OfferDetailScreen />);
-    expect(screen.getByText(subtitle)).toBeTruthy();
-    expect(screen.getByText(banner)).toBeTruthy();
-    expect(screen.getAllByText(left)[0]).toBeTruthy();
-    expect(screen.getAllByText(right)[0]).toBeTruthy();
-    expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.getByText(caption)).toBeTruthy();
-    expect(screen.getByText('“Olur mu?”')).toBeTruthy();
-    // The bar's verdict reads from the giver for every viewer.
-    expect(screen.getByText('Sen 13.000 ₺ eksik veriyorsun')).toBeTruthy();
-  });
+    [
+      'the owner',
+      burakOffer,
+      me,
+      'Sana gelen teklif',
+      'Yanıtını bekliyor',
+      'Burak veriyor',
+      'Sen veriyorsun',
+      'Burak üstüne 6.000 ₺ istiyor',
+      'Burak Demir yazdı',
+    ],
+    [
+      'the giver',
+      burakOffer,
+      burak,
+      'Verdiğin teklif',
+      'Karşı tarafın yanıtı bekleniyor',
+      'Sen veriyorsun',
+      'Deniz veriyor',
+      'Üstüne 6.000 ₺ istiyorsun',
+      'Mesajın',
+    ],
+    [
+      'the owner who countered',
+      ownersCounter,
+      me,
+      'Verdiğin teklif',
+      'Karşı tarafın yanıtı bekleniyor',
+      'Burak veriyor',
+      'Sen veriyorsun',
+      'Burak üstüne 6.000 ₺ istiyor',
+      'Mesajın',
+    ],
+    [
+      'the giver answering a counter',
+      ownersCounter,
+      burak,
+      'Sana gelen teklif',
+      'Yanıtını bekliyor',
+      'Sen veriyorsun',
+      'Deniz veriyor',
+      'Üstüne 6.000 ₺ istiyorsun',
+      'Deniz Yılmaz yazdı',
+    ],
+  ])(
+    'words sides and difference from the giver for %s',
+    async (_, make, viewer, subtitle, banner, left, right, line, caption) => {
+      getOffer.mockResolvedValue(make());
+      viewAs(viewer, { teklifId: 'o-1' });
+      await render(<OfferDetailScreen />);
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      expect(screen.getByText(banner)).toBeTruthy();
+      expect(screen.getAllByText(left)[0]).toBeTruthy();
+      expect(screen.getAllByText(right)[0]).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByText(caption)).toBeTruthy();
+      expect(screen.getByText('“Olur mu?”')).toBeTruthy();
+      // The bar's verdict reads from the giver for every viewer.
+      expect(screen.getByText('Sen 13.000 ₺ eksik veriyorsun')).toBeTruthy();
+    },
+  );
 
   it('lists the negotiation with the shown step marked, and none for a single offer', async () => {
-    const first: Offer = { id: 'o-0', listingId: 'l-me-1', fromUserId: 'u-me', toUserId: 'u-3', type: 'trade', offeredListingIds: ['l-2'], cashDelta: 0, status: 'countered', createdAt: '2026-01-01T00:00:00.000Z', message: 'Başa baş?' };
+    const first: Offer = {
+      id: 'o-0',
+      listingId: 'l-me-1',
+      fromUserId: 'u-me',
+      toUserId: 'u-3',
+      type: 'trade',
+      offeredListingIds: ['l-2'],
+      cashDelta: 0,
+      status: 'countered',
+      createdAt: '2026-01-01T00:00:00.000Z',
+      message: 'Başa baş?',
+    };
     const shown = burakOffer({ parentOfferId: 'o-0' });
     getOffer.mockResolvedValue({ ...shown, chain: [first, shown] });
     viewAs(me, { teklifId: 'o-1' });
@@ -154,7 +226,15 @@ describe('offer page', () => {
 
   it('marks the step it was opened on when that is an earlier one', async () => {
     const first = burakOffer({ id: 'o-0', status: 'countered', cashDelta: 0 });
-    const later: Offer = { ...first, id: 'o-1', fromUserId: 'u-me', toUserId: 'u-3', cashDelta: 1000, parentOfferId: 'o-0', status: 'pending' };
+    const later: Offer = {
+      ...first,
+      id: 'o-1',
+      fromUserId: 'u-me',
+      toUserId: 'u-3',
+      cashDelta: 1000,
+      parentOfferId: 'o-0',
+      status: 'pending',
+    };
     getOffer.mockResolvedValue({ ...first, chain: [first, later] });
     viewAs(me, { teklifId: 'o-0' });
     await render(<OfferDetailScreen />);
@@ -167,7 +247,10 @@ describe('offer page', () => {
   it('shows three covers, a +2 tile and all five titles, and no difference line for an even trade', async () => {
     const five = [1, 2, 3, 4, 5].map((n) => listing(`l-b${n}`, burak, 1000, { title: `Parça ${n}` }));
     getOffer.mockResolvedValue(
-      offerDetail({ id: 'o-5', fromUserId: 'u-3', toUserId: 'u-me', type: 'trade', cashDelta: 0 }, { target: phone, offered: five, users }),
+      offerDetail(
+        { id: 'o-5', fromUserId: 'u-3', toUserId: 'u-me', type: 'trade', cashDelta: 0 },
+        { target: phone, offered: five, users },
+      ),
     );
     viewAs(me, { teklifId: 'o-5' });
     await render(<OfferDetailScreen />);
@@ -192,27 +275,87 @@ describe('offer page', () => {
     await act(async () => answer(burakOffer({ status: 'accepted' })));
   });
 
-  it.each<[string, () => OfferDetail, typeof me, string, string, string, string, 'accept' | 'reject' | 'cancel', string, string]>([
-    ['accepts a trade', () => burakOffer(), me, 'Kabul Et', 'Teklifi kabul et', 'Takas kabul edilecek ve her iki ilan da “Anlaşıldı” durumuna geçecek. Onaylıyor musun?', 'Kabul Et', 'accept', 'accepted', 'Teklif kabul edildi — anlaşma sağlandı'],
-    ['accepts a cash offer', () => cashOffer(), me, 'Kabul Et', 'Teklifi kabul et', 'Teklif kabul edilecek ve ilan “Anlaşıldı” durumuna geçecek. Onaylıyor musun?', 'Kabul Et', 'accept', 'accepted', 'Teklif kabul edildi — anlaşma sağlandı'],
-    ['rejects', () => burakOffer(), me, 'Reddet', 'Teklifi reddet', 'Bu teklif reddedilecek.', 'Reddet', 'reject', 'rejected', 'Teklif reddedildi'],
-    ['withdraws', () => burakOffer(), burak, 'Teklifi Geri Çek', 'Teklifi geri çek', 'Verdiğin teklif iptal edilecek.', 'Geri Çek', 'cancel', 'cancelled', 'Teklif geri çekildi'],
-  ])('%s after its dialog, then shows the new status', async (_, make, viewer, press, title, message, confirmText, action, status, banner) => {
-    const offer = make();
-    getOffer.mockResolvedValueOnce(offer).mockResolvedValue({ ...offer, status });
-    respondToOffer.mockResolvedValue({ ...offer, status });
-    viewAs(viewer, { teklifId: offer.id });
-    await render(<OfferDetailScreen />);
+  it.each<
+    [
+      string,
+      () => OfferDetail,
+      typeof me,
+      string,
+      string,
+      string,
+      string,
+      'accept' | 'reject' | 'cancel',
+      string,
+      string,
+    ]
+  >([
+    [
+      'accepts a trade',
+      () => burakOffer(),
+      me,
+      'Kabul Et',
+      'Teklifi kabul et',
+      'Takas kabul edilecek ve her iki ilan da “Anlaşıldı” durumuna geçecek. Onaylıyor musun?',
+      'Kabul Et',
+      'accept',
+      'accepted',
+      'Teklif kabul edildi — anlaşma sağlandı',
+    ],
+    [
+      'accepts a cash offer',
+      () => cashOffer(),
+      me,
+      'Kabul Et',
+      'Teklifi kabul et',
+      'Teklif kabul edilecek ve ilan “Anlaşıldı” durumuna geçecek. Onaylıyor musun?',
+      'Kabul Et',
+      'accept',
+      'accepted',
+      'Teklif kabul edildi — anlaşma sağlandı',
+    ],
+    [
+      'rejects',
+      () => burakOffer(),
+      me,
+      'Reddet',
+      'Teklifi reddet',
+      'Bu teklif reddedilecek.',
+      'Reddet',
+      'reject',
+      'rejected',
+      'Teklif reddedildi',
+    ],
+    [
+      'withdraws',
+      () => burakOffer(),
+      burak,
+      'Teklifi Geri Çek',
+      'Teklifi geri çek',
+      'Verdiğin teklif iptal edilecek.',
+      'Geri Çek',
+      'cancel',
+      'cancelled',
+      'Teklif geri çekildi',
+    ],
+  ])(
+    '%s after its dialog, then shows the new status',
+    async (_, make, viewer, press, title, message, confirmText, action, status, banner) => {
+      const offer = make();
+      getOffer.mockResolvedValueOnce(offer).mockResolvedValue({ ...offer, status });
+      respondToOffer.mockResolvedValue({ ...offer, status });
+      viewAs(viewer, { teklifId: offer.id });
+      await render(<OfferDetailScreen />);
 
-    await fireEvent.press(screen.getByRole('button', { name: press }));
-    expect(alertMock.mock.calls[0][1]).toBe(message);
-    await confirmLast(title, ['Vazgeç', confirmText]);
+      await fireEvent.press(screen.getByRole('button', { name: press }));
+      expect(alertMock.mock.calls[0][1]).toBe(message);
+      await confirmLast(title, ['Vazgeç', confirmText]);
 
-    await screen.findByText(banner);
-    expect(respondToOffer).toHaveBeenCalledWith(offer.id, action);
-    expect(Haptics.notificationAsync).toHaveBeenCalledWith(action === 'accept' ? 'success' : 'warning');
-    expect(screen.queryByRole('button', { name: press })).toBeNull();
-  });
+      await screen.findByText(banner);
+      expect(respondToOffer).toHaveBeenCalledWith(offer.id, action);
+      expect(Haptics.notificationAsync).toHaveBeenCalledWith(action === 'accept' ? 'success' : 'warning');
+      expect(screen.queryByRole('button', { name: press })).toBeNull();
+    },
+  );
 
   it('changes nothing on "Vazgeç"', async () => {
     getOffer.mockResolvedValue(burakOffer());
@@ -290,7 +433,10 @@ describe('counter composer', () => {
     await fireEvent.press(screen.getByText('0'));
     expect(screen.getByText('başa baş')).toBeTruthy();
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Örn. Batarya %89 olduğu için farkı biraz artırdım.'), '   ');
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Örn. Batarya %89 olduğu için farkı biraz artırdım.'),
+      '   ',
+    );
     await fireEvent.press(send);
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-9'));
     expect(counterOffer).toHaveBeenCalledWith('o-1', { fromUserId: 'u-me', cashDelta: 0 });
@@ -302,7 +448,9 @@ describe('counter composer', () => {
     getOffer.mockResolvedValue(burakOffer({ fromUserId: 'u-me', toUserId: 'u-3', cashDelta: 500 }));
     viewAs(burak, { teklifId: 'o-1' });
     await render(<CounterOfferScreen />);
-    expect(screen.getByText('Ürünlerini veren taraf sensin. Pozitif değer senin üstüne para vermen demek.')).toBeTruthy();
+    expect(
+      screen.getByText('Ürünlerini veren taraf sensin. Pozitif değer senin üstüne para vermen demek.'),
+    ).toBeTruthy();
     expect(screen.getByText('üstüne veriyorsun')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Azalt'));
     await fireEvent.press(screen.getByLabelText('Azalt'));
@@ -311,7 +459,9 @@ describe('counter composer', () => {
 
   it('sends a cash counter only for a changed amount above 0, keeping only typed digits', async () => {
     getOffer.mockResolvedValue(cashOffer());
-    counterOffer.mockRejectedValueOnce(new Error('Bu teklif artık açık değil')).mockResolvedValue({ ...cashOffer(), id: 'o-7' });
+    counterOffer
+      .mockRejectedValueOnce(new Error('Bu teklif artık açık değil'))
+      .mockResolvedValue({ ...cashOffer(), id: 'o-7' });
     viewAs(me, { teklifId: 'o-2' });
     await render(<CounterOfferScreen />);
     const field = screen.getByLabelText('Yeni tutar');
@@ -347,7 +497,12 @@ describe('counter composer', () => {
 });
 
 describe('my offers', () => {
-  const incoming = [burakOffer(), burakOffer({ id: 'o-3' }), burakOffer({ id: 'o-4', status: 'accepted' }), cashOffer()];
+  const incoming = [
+    burakOffer(),
+    burakOffer({ id: 'o-3' }),
+    burakOffer({ id: 'o-4', status: 'accepted' }),
+    cashOffer(),
+  ];
 
   it('shows incoming offers with the pending count, outgoing on its segment, and reloads both on focus', async () => {
     (offerService.getIncomingOffers as jest.Mock).mockResolvedValue(incoming);

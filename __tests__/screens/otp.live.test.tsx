@@ -9,7 +9,10 @@ const mockFlags = { showTestOtp: false };
 
 // The test setting is read at render time, so each case can turn it on or off.
 jest.mock('@/content/config', () =>
-  require('@/jest/doubles/settings').settingsModule({ USE_MOCK: false }, { SHOW_TEST_OTP: () => mockFlags.showTestOtp }),
+  require('@/jest/doubles/settings').settingsModule(
+    { USE_MOCK: false },
+    { SHOW_TEST_OTP: () => mockFlags.showTestOtp },
+  ),
 );
 
 jest.mock('@/services', () => ({
@@ -33,7 +36,10 @@ describe('phone and code screens in the live build', () => {
     expect(screen.getByText('Devam ederek SMS ile doğrulama kodu almayı kabul edersin.')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('phone-input'), '5321234567');
     await fireEvent.press(screen.getByRole('button', { name: 'Kodu Gönder' }));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/(auth)/otp', params: { phone: '+90 532 123 45 67', devCode } });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/(auth)/otp',
+      params: { phone: '+90 532 123 45 67', devCode },
+    });
   });
 
   it.each([

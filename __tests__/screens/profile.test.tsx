@@ -66,18 +66,32 @@ beforeEach(() => {
   mockFlags.hidePayments = false;
   getUserListings.mockResolvedValue([]);
   countPending.mockResolvedValue(0);
-  jest.mocked(useSupportContact).mockReturnValue({ email: 'destek@kestro.app', whatsapp: '+90 850 555 01 23', hours: '' });
+  jest
+    .mocked(useSupportContact)
+    .mockReturnValue({ email: 'destek@kestro.app', whatsapp: '+90 850 555 01 23', hours: '' });
   useSession.setState({ user: me });
   useFavorites.setState({ ids: [] });
 });
 
 const menuLabels = () =>
-  ['Tekliflerim', 'Favorilerim', 'Değerlendirmelerim', 'Premium Üyelik', 'Yardım & Destek', 'WhatsApp Destek', 'Ayarlar']
-    .filter((label) => screen.queryAllByRole('button', { name: label }).length > 0);
+  [
+    'Tekliflerim',
+    'Favorilerim',
+    'Değerlendirmelerim',
+    'Premium Üyelik',
+    'Yardım & Destek',
+    'WhatsApp Destek',
+    'Ayarlar',
+  ].filter((label) => screen.queryAllByRole('button', { name: label }).length > 0);
 
 describe('profile tab', () => {
   it('shows the user from the store with counters, menu and both segments of listings', async () => {
-    getUserListings.mockResolvedValue([listing('l-a', 'active'), listing('l-p', 'pending'), listing('l-s', 'sold'), listing('l-x', 'passive')]);
+    getUserListings.mockResolvedValue([
+      listing('l-a', 'active'),
+      listing('l-p', 'pending'),
+      listing('l-s', 'sold'),
+      listing('l-x', 'passive'),
+    ]);
     countPending.mockResolvedValue(12);
     await render(<ProfileScreen />);
 
@@ -86,7 +100,11 @@ describe('profile tab', () => {
     expect(screen.getByText('Mart 2025 tarihinden beri üye · Kadıköy, İstanbul')).toBeTruthy();
     expect(screen.getByText('Telefon doğrulandı')).toBeTruthy();
     expect(screen.queryByText('Güvenilir Satıcı')).toBeNull();
-    for (const [value, label] of [['3', 'Aktif ilan'], ['5', 'Tamamlanan takas'], ['7', 'Değerlendirme']]) {
+    for (const [value, label] of [
+      ['3', 'Aktif ilan'],
+      ['5', 'Tamamlanan takas'],
+      ['7', 'Değerlendirme'],
+    ]) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
@@ -94,7 +112,13 @@ describe('profile tab', () => {
     expect(screen.getByText('0 ilan')).toBeTruthy();
     expect(screen.getByText('Yükselt')).toBeTruthy();
     expect(menuLabels()).toEqual([
-      'Tekliflerim', 'Favorilerim', 'Değerlendirmelerim', 'Premium Üyelik', 'Yardım & Destek', 'WhatsApp Destek', 'Ayarlar',
+      'Tekliflerim',
+      'Favorilerim',
+      'Değerlendirmelerim',
+      'Premium Üyelik',
+      'Yardım & Destek',
+      'WhatsApp Destek',
+      'Ayarlar',
     ]);
 
     expect(screen.getByText('İlan l-a')).toBeTruthy();

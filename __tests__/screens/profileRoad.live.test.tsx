@@ -169,7 +169,10 @@ describe('profile set-up of a returning account', () => {
     useSession.setState({ user: null });
     await fireEvent.press(screen.getByRole('button', { name: 'Bitir ve Başla' }));
     expect(useSession.getState().user).toEqual(returning);
-    expect(showAlert).toHaveBeenCalledWith('Kaydedilemedi', 'Fotoğraf yüklenemedi. Bağlantını kontrol edip tekrar dene.');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Kaydedilemedi',
+      'Fotoğraf yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+    );
   });
 
   it('asks for a name of three letters before sending anything', async () => {

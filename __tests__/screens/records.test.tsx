@@ -66,7 +66,10 @@ describe('listing page', () => {
   it.each([
     [{ location: { city: 'Bursa', district: 'Nilüfer', lat: 0, lng: 0 } }, 'Nilüfer, Bursa'],
     [
-      { location: { city: 'Bursa', district: 'Nilüfer', neighborhood: 'Ataevler Mah', lat: 0, lng: 0 }, distanceKm: 2.5 },
+      {
+        location: { city: 'Bursa', district: 'Nilüfer', neighborhood: 'Ataevler Mah', lat: 0, lng: 0 },
+        distanceKm: 2.5,
+      },
       'Ataevler Mah, Nilüfer, Bursa · 2,5 km',
     ],
   ])('writes the place line %#', (over, line) => {
@@ -111,7 +114,10 @@ describe('listing page', () => {
     await fireEvent.press(screen.getByLabelText('Paylaş'));
     expect(share).toHaveBeenCalledWith({ message: shareText(listing()) });
     await fireEvent.press(screen.getByLabelText('Mesaj gönder'));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/sohbet/yeni', params: { listingId: 'l-12', userId: 'u-2' } });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/sohbet/yeni',
+      params: { listingId: 'l-12', userId: 'u-2' },
+    });
     await fireEvent.press(screen.getByLabelText('Geri'));
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
@@ -149,7 +155,11 @@ describe('listing page', () => {
   });
 
   it('draws a live record whose title is no text and whose pictures and wishes are no lists', async () => {
-    const stored = { title: { tr: 'Bisiklet' }, images: null, tradeWanted: 'telefon' } as unknown as Partial<ListingView>;
+    const stored = {
+      title: { tr: 'Bisiklet' },
+      images: null,
+      tradeWanted: 'telefon',
+    } as unknown as Partial<ListingView>;
     getListing.mockResolvedValue(listing(stored));
     getSimilar.mockResolvedValueOnce([listing({ ...stored, id: 'l-13', price: 900 })]);
     openRoute('l-12');
@@ -187,7 +197,9 @@ describe('public profile', () => {
     canGoBack.mockReturnValue(behind);
     useSession.setState({ user: member({ id: 'u-me', name: 'Deniz Yılmaz' }), guest: false });
     getUser.mockResolvedValue(member());
-    (live?.blockUser as jest.Mock).mockImplementation(works ? async () => undefined : async () => Promise.reject(new Error('x')));
+    (live?.blockUser as jest.Mock).mockImplementation(
+      works ? async () => undefined : async () => Promise.reject(new Error('x')),
+    );
     openRoute('u-2');
     await render(<UserProfileScreen />);
 

@@ -17,7 +17,12 @@ const mockBuild = { mock: true, hidePayments: false };
 jest.mock('@/content/config', () =>
   require('@/jest/doubles/settings').settingsModule({}, { HIDE_EXTERNAL_PAYMENTS: () => mockBuild.hidePayments }),
 );
-const mockLive = { exportMyData: jest.fn(), deleteAccount: jest.fn(), blockUser: jest.fn(), getBlockedUsers: jest.fn() };
+const mockLive = {
+  exportMyData: jest.fn(),
+  deleteAccount: jest.fn(),
+  blockUser: jest.fn(),
+  getBlockedUsers: jest.fn(),
+};
 
 jest.mock('@/services', () => ({
   get USE_MOCK() {
@@ -85,7 +90,9 @@ beforeEach(() => {
   mockBuild.hidePayments = false;
   signOut.mockResolvedValue(undefined);
   useSession.setState({ user: me, signOut });
-  jest.mocked(userService.getNotificationPrefs).mockResolvedValue({ messages: false, offers: true, favorites: true, marketing: true });
+  jest
+    .mocked(userService.getNotificationPrefs)
+    .mockResolvedValue({ messages: false, offers: true, favorites: true, marketing: true });
   jest.mocked(userService.setNotificationPrefs).mockResolvedValue({} as never);
   mockPush.ensurePush.mockResolvedValue({ status: 'ok' });
   mockPick.mockResolvedValue([]);
@@ -166,7 +173,11 @@ describe('settings, demo build', () => {
   });
 
   it.each([
-    ['the error’s message', new Error('Yalnızca kendi profilini güncelleyebilirsin.'), 'Yalnızca kendi profilini güncelleyebilirsin.'],
+    [
+      'the error’s message',
+      new Error('Yalnızca kendi profilini güncelleyebilirsin.'),
+      'Yalnızca kendi profilini güncelleyebilirsin.',
+    ],
     ['a fixed sentence', 'kopuk', 'Lütfen tekrar dene.'],
   ])('reports a failed save with %s and leaves the busy state', async (_, failure, message) => {
     updateUser.mockRejectedValue(failure);
@@ -180,7 +191,9 @@ describe('settings, demo build', () => {
 
   it('changes the avatar to the picked picture and reports a failed upload', async () => {
     mockPick.mockResolvedValue(['file:///yuz.jpg']);
-    updateUser.mockResolvedValueOnce({ ...me, avatar: 'https://cdn/yuz.jpg' }).mockRejectedValueOnce(new Error('Fotoğraf yüklenemedi.'));
+    updateUser
+      .mockResolvedValueOnce({ ...me, avatar: 'https://cdn/yuz.jpg' })
+      .mockRejectedValueOnce(new Error('Fotoğraf yüklenemedi.'));
     await render(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Profil fotoğrafını değiştir' }));
     expect(updateUser).toHaveBeenCalledWith('u-1', { avatar: 'file:///yuz.jpg' });

@@ -162,7 +162,9 @@ describe('trade tab', () => {
   it('reads a failed first radar load as no match with preferences', async () => {
     signedIn(undefined, () => Promise.reject(new Error('x')));
     await render(<TradeScreen />);
-    await screen.findByText('Bu ürünle eşleşen ilan şu an yok. Yeni bir eşleşme çıktığında sana bildirim göndereceğiz.');
+    await screen.findByText(
+      'Bu ürünle eşleşen ilan şu an yok. Yeni bir eşleşme çıktığında sana bildirim göndereceğiz.',
+    );
   });
 
   it('narrows the grid by category and says so when nothing is open to trade', async () => {

@@ -17,7 +17,13 @@ jest.mock('@/services', () => ({
 }));
 
 jest.mock('@/hooks/useSocialSignIn', () => {
-  const api = { googleAvailable: true, appleAvailable: false, busy: false, signInWithGoogle: jest.fn(), signInWithApple: jest.fn() };
+  const api = {
+    googleAvailable: true,
+    appleAvailable: false,
+    busy: false,
+    signInWithGoogle: jest.fn(),
+    signInWithApple: jest.fn(),
+  };
   return { useSocialSignIn: () => api };
 });
 
@@ -26,8 +32,9 @@ jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const user = { id: 'u-9', name: 'Ali Can' } as User;
-const google = (jest.requireMock('@/hooks/useSocialSignIn') as { useSocialSignIn: () => { signInWithGoogle: jest.Mock } })
-  .useSocialSignIn().signInWithGoogle;
+const google = (
+  jest.requireMock('@/hooks/useSocialSignIn') as { useSocialSignIn: () => { signInWithGoogle: jest.Mock } }
+).useSocialSignIn().signInWithGoogle;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -46,7 +53,12 @@ describe('welcome screen in the live build', () => {
   });
 
   it.each([
-    ['owes a profile: kept on profile set-up', { user, needsProfile: true }, '/(auth)/profile-setup', '/(auth)/profile-setup'],
+    [
+      'owes a profile: kept on profile set-up',
+      { user, needsProfile: true },
+      '/(auth)/profile-setup',
+      '/(auth)/profile-setup',
+    ],
     ['has a profile: left to the guard', { user, needsProfile: false }, undefined, '/(tabs)'],
   ])('a Google account that %s', async (_, result, replaced, guardSends) => {
     google.mockResolvedValue(result);
@@ -58,7 +70,13 @@ describe('welcome screen in the live build', () => {
     else expect(router.replace).not.toHaveBeenCalled();
     const s = useSession.getState();
     expect(
-      guardRedirect({ hydrated: true, signedIn: true, guest: false, needsProfile: s.needsProfile, segments: ['(auth)', 'welcome'] }),
+      guardRedirect({
+        hydrated: true,
+        signedIn: true,
+        guest: false,
+        needsProfile: s.needsProfile,
+        segments: ['(auth)', 'welcome'],
+      }),
     ).toBe(guardSends);
   });
 

@@ -97,9 +97,7 @@ export default function OtpScreen() {
         <Text variant="h1" {...headingProps(1)}>
           Kodu gir
         </Text>
-        <Text color={colors.textMuted}>
-          {`${phone} numarasına gönderdiğimiz ${CODE_LENGTH} haneli kodu yaz.`}
-        </Text>
+        <Text color={colors.textMuted}>{`${phone} numarasına gönderdiğimiz ${CODE_LENGTH} haneli kodu yaz.`}</Text>
 
         <Pressable accessibilityLabel="Doğrulama kodu" onPress={() => input.current?.focus()} style={styles.boxes}>
           {Array.from({ length: CODE_LENGTH }, (_, i) => (

@@ -60,7 +60,11 @@ export type OptionRowProps = {
 export function OptionRow({ label, selected, onPress }: OptionRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
-      <Text variant={selected ? 'bodyStrong' : 'body'} color={selected ? colors.primary : colors.text} style={styles.flex}>
+      <Text
+        variant={selected ? 'bodyStrong' : 'body'}
+        color={selected ? colors.primary : colors.text}
+        style={styles.flex}
+      >
         {label}
       </Text>
       {selected && <Icon name="checkmark" size={20} color={colors.primary} />}
@@ -144,7 +148,9 @@ export default function ProfileSetupScreen() {
       <Header transparent back title="Profilini oluştur" />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <Text color={colors.textMuted}>Alıcılar ve satıcılar seni bu bilgilerle görecek. Sonradan değiştirebilirsin.</Text>
+          <Text color={colors.textMuted}>
+            Alıcılar ve satıcılar seni bu bilgilerle görecek. Sonradan değiştirebilirsin.
+          </Text>
 
           <Pressable
             accessibilityRole="button"

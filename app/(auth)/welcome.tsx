@@ -84,11 +84,7 @@ export function ProviderButton({ icon, label, loadingLabel, onPress, disabled, l
         pressed && styles.pressed,
       ]}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={fg} />
-      ) : (
-        <Icon name={icon} size={20} color={fg} />
-      )}
+      {loading ? <ActivityIndicator size="small" color={fg} /> : <Icon name={icon} size={20} color={fg} />}
       <Text variant="bodyStrong" color={fg}>
         {loading ? (loadingLabel ?? label) : label}
       </Text>

@@ -3,14 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  CategoryStrip,
-  ListingCard,
-  LocationPicker,
-  PromoBanner,
-  PushPermissionBanner,
-  SearchBar,
-} from '@/components';
+import { CategoryStrip, ListingCard, LocationPicker, PromoBanner, PushPermissionBanner, SearchBar } from '@/components';
 import { listingGrid } from '@/components/ListingGrid';
 import { Chip, EmptyState, LoadingState, Logo, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';

@@ -152,5 +152,9 @@ const styles = StyleSheet.create({
   end: { alignItems: 'center', gap: spacing.xs },
   cover: { width: 48, height: 48, borderRadius: radius.sm },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginLeft: screenPadding + 52 + spacing.md },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginLeft: screenPadding + 52 + spacing.md,
+  },
 });

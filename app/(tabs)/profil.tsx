@@ -88,7 +88,13 @@ function StatBox({ value, label }: { value: string; label: string }) {
 
 function HeaderButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.headBtn}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.headBtn}
+    >
       <Icon name={icon} size={22} color={colors.white} />
     </Pressable>
   );
@@ -132,7 +138,11 @@ export default function ProfileScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <SafeAreaView edges={['top']} style={styles.head}>
           <View style={styles.headBar}>
-            <HeaderButton icon="notifications-outline" label="Bildirimler" onPress={() => router.push('/bildirimler')} />
+            <HeaderButton
+              icon="notifications-outline"
+              label="Bildirimler"
+              onPress={() => router.push('/bildirimler')}
+            />
             <HeaderButton icon="settings-outline" label="Ayarlar" onPress={() => router.push('/ayarlar')} />
           </View>
           <View style={styles.identity}>
@@ -171,7 +181,11 @@ export default function ProfileScreen() {
             hint={`${favoriteCount} ilan`}
             onPress={() => router.push('/favoriler')}
           />
-          <MenuRow icon="star-outline" label="Değerlendirmelerim" onPress={() => router.push(`/kullanici/${user.id}`)} />
+          <MenuRow
+            icon="star-outline"
+            label="Değerlendirmelerim"
+            onPress={() => router.push(`/kullanici/${user.id}`)}
+          />
           {!HIDE_EXTERNAL_PAYMENTS && (
             <MenuRow
               icon="diamond-outline"

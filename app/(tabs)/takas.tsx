@@ -122,7 +122,10 @@ export default function TradeScreen() {
           {matches.length > 0 ? (
             <View style={styles.row}>
               <Icon name="sparkles" size={16} color={colors.accent} />
-              <Text variant="smallStrong" color={colors.accentDark}>{`Sana uygun ${matches.length} takas bulundu`}</Text>
+              <Text
+                variant="smallStrong"
+                color={colors.accentDark}
+              >{`Sana uygun ${matches.length} takas bulundu`}</Text>
             </View>
           ) : (
             <View style={styles.row}>

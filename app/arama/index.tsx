@@ -60,7 +60,12 @@ export default function SearchScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Geri" hitSlop={10} onPress={() => goBackOrHome(router)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          hitSlop={10}
+          onPress={() => goBackOrHome(router)}
+        >
           <Icon name="chevron-back" size={26} color={colors.text} />
         </Pressable>
         <View style={styles.bar}>

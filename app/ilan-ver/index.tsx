@@ -191,7 +191,17 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function AddTile({ label, icon, filled, onPress }: { label: string; icon: IconName; filled?: boolean; onPress: () => void }) {
+function AddTile({
+  label,
+  icon,
+  filled,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  filled?: boolean;
+  onPress: () => void;
+}) {
   const ink = filled ? colors.white : colors.primary;
   return (
     <Pressable
@@ -261,7 +271,10 @@ export default function CreateListingScreen() {
       const { resolveDeviceLocation } = require('@/services/geo/location') as typeof import('@/services/geo/location');
       const result = await resolveDeviceLocation();
       if (result.status === 'denied') {
-        showAlert('Konum izni kapalı', 'Konumunu kullanabilmek için ayarlardan KESTRO’ya konum iznini açman gerekiyor.');
+        showAlert(
+          'Konum izni kapalı',
+          'Konumunu kullanabilmek için ayarlardan KESTRO’ya konum iznini açman gerekiyor.',
+        );
       } else if (result.status !== 'ok' || !result.place?.city) {
         showAlert('Konum bulunamadı', 'Şehrini otomatik seçemedik. Lütfen il ve ilçeyi elle seç.');
       } else {
@@ -516,7 +529,13 @@ export default function CreateListingScreen() {
         <View style={styles.forward}>
           <Button
             label={
-              publishing ? (form.video ? 'Video işleniyor…' : 'Yayınlanıyor…') : step < LAST_STEP ? 'Devam' : 'İlanı Yayınla'
+              publishing
+                ? form.video
+                  ? 'Video işleniyor…'
+                  : 'Yayınlanıyor…'
+                : step < LAST_STEP
+                  ? 'Devam'
+                  : 'İlanı Yayınla'
             }
             variant={step < LAST_STEP ? 'primary' : 'accent'}
             loading={publishing}

@@ -314,13 +314,7 @@ function ActionBar({
       {isOwner ? (
         <>
           <View style={styles.flex}>
-            <Button
-              label="Düzenle"
-              variant="outline"
-              icon="create-outline"
-              fullWidth
-              onPress={onEdit}
-            />
+            <Button label="Düzenle" variant="outline" icon="create-outline" fullWidth onPress={onEdit} />
           </View>
           {!HIDE_EXTERNAL_PAYMENTS && (
             <View style={styles.flex}>

@@ -76,11 +76,7 @@ export default function UserProfileScreen() {
     return (
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         <Header title="Profil" back />
-        {member.loading ? (
-          <LoadingState />
-        ) : (
-          <EmptyState icon="person-outline" title="Kullanıcı bulunamadı" />
-        )}
+        {member.loading ? <LoadingState /> : <EmptyState icon="person-outline" title="Kullanıcı bulunamadı" />}
       </SafeAreaView>
     );
   }
@@ -94,19 +90,23 @@ export default function UserProfileScreen() {
       router.replace('/(auth)/welcome');
       return;
     }
-    showAlert(`${u.name} engellensin mi?`, 'Artık birbirinize mesaj gönderemezsiniz. Engeli Ayarlar üzerinden kaldırabilirsin.', [
-      { text: 'Vazgeç', style: 'cancel' },
-      {
-        text: 'Engelle',
-        style: 'destructive',
-        onPress: () => {
-          live?.blockUser(u.id, true).then(
-            () => goBackOrHome(router),
-            () => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'),
-          );
+    showAlert(
+      `${u.name} engellensin mi?`,
+      'Artık birbirinize mesaj gönderemezsiniz. Engeli Ayarlar üzerinden kaldırabilirsin.',
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        {
+          text: 'Engelle',
+          style: 'destructive',
+          onPress: () => {
+            live?.blockUser(u.id, true).then(
+              () => goBackOrHome(router),
+              () => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'),
+            );
+          },
         },
-      },
-    ]);
+      ],
+    );
   };
 
   const actions: HeaderAction[] = own
@@ -193,7 +193,9 @@ export default function UserProfileScreen() {
           data={reviewItems}
           keyExtractor={(r) => r.id}
           ListHeaderComponent={header}
-          ListEmptyComponent={reviews.loading ? <LoadingState /> : <EmptyState icon="star-outline" title="Henüz yorum yok" />}
+          ListEmptyComponent={
+            reviews.loading ? <LoadingState /> : <EmptyState icon="star-outline" title="Henüz yorum yok" />
+          }
           renderItem={({ item }) => (
             <ReviewCard review={item} onAuthor={() => router.push(`/kullanici/${item.fromUserId}`)} />
           )}

@@ -56,7 +56,10 @@ export default function ReportScreen() {
         { text: 'Tamam', onPress: () => router.back() },
       ]);
     } catch (e) {
-      showAlert('Şikayet gönderilemedi', e instanceof Error ? e.message : 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.');
+      showAlert(
+        'Şikayet gönderilemedi',
+        e instanceof Error ? e.message : 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.',
+      );
     } finally {
       setSending(false);
     }

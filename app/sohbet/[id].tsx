@@ -215,24 +215,31 @@ export default function ConversationScreen() {
   const reportUser = () => router.push({ pathname: '/sikayet/[id]', params: { id: other.id, type: 'user' } });
 
   const blockUser = () => {
-    showAlert(`${other.name} engellensin mi?`, 'Artık birbirinize mesaj gönderemezsiniz. Engeli Ayarlar üzerinden kaldırabilirsin.', [
-      { text: 'Vazgeç', style: 'cancel' },
-      {
-        text: 'Engelle',
-        style: 'destructive',
-        onPress: () => {
-          live?.blockUser(other.id, true).then(
-            // Opened cold from a link there is nothing behind: the home tab stands in.
-            () => (router.canGoBack() ? router.back() : router.replace('/(tabs)')),
-            () => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'),
-          );
+    showAlert(
+      `${other.name} engellensin mi?`,
+      'Artık birbirinize mesaj gönderemezsiniz. Engeli Ayarlar üzerinden kaldırabilirsin.',
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        {
+          text: 'Engelle',
+          style: 'destructive',
+          onPress: () => {
+            live?.blockUser(other.id, true).then(
+              // Opened cold from a link there is nothing behind: the home tab stands in.
+              () => (router.canGoBack() ? router.back() : router.replace('/(tabs)')),
+              () => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'),
+            );
+          },
         },
-      },
-    ]);
+      ],
+    );
   };
 
   const block: HeaderAction = { icon: 'ban-outline', label: 'Engelle', tint: colors.danger, onPress: blockUser };
-  const actions: HeaderAction[] = [{ icon: 'flag-outline', label: 'Şikayet et', onPress: reportUser }, ...(live ? [block] : [])];
+  const actions: HeaderAction[] = [
+    { icon: 'flag-outline', label: 'Şikayet et', onPress: reportUser },
+    ...(live ? [block] : []),
+  ];
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
@@ -357,7 +364,13 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.surface,
   },
-  offerBubble: { backgroundColor: colors.accentSoft, borderWidth: 1, borderColor: colors.accent, gap: spacing.xs, minWidth: 220 },
+  offerBubble: {
+    backgroundColor: colors.accentSoft,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    gap: spacing.xs,
+    minWidth: 220,
+  },
   offerHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   covers: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   cover: { width: 44, height: 44, borderRadius: radius.sm },

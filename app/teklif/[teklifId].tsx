@@ -69,7 +69,12 @@ export function confirmationFor(
     return { title: 'Teklifi reddet', message: 'Bu teklif reddedilecek.', button: 'Reddet', destructive: true };
   }
   if (action === 'cancel') {
-    return { title: 'Teklifi geri çek', message: 'Verdiğin teklif iptal edilecek.', button: 'Geri Çek', destructive: true };
+    return {
+      title: 'Teklifi geri çek',
+      message: 'Verdiğin teklif iptal edilecek.',
+      button: 'Geri Çek',
+      destructive: true,
+    };
   }
   return {
     title: 'Teklifi kabul et',
@@ -391,7 +396,13 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     borderRadius: radius.lg,
   },
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm, ...shadow.card },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.sm,
+    ...shadow.card,
+  },
   block: { gap: spacing.sm },
   deal: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   side: { flex: 1, gap: spacing.xs },

@@ -23,7 +23,11 @@ describe('Header back button', () => {
     await render(<Header back onBack={withHandler ? onBack : undefined} title="İlan" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
 
-    const calls = { onBack: onBack.mock.calls.length, back: router.back.mock.calls.length, replace: router.replace.mock.calls.length };
+    const calls = {
+      onBack: onBack.mock.calls.length,
+      back: router.back.mock.calls.length,
+      replace: router.replace.mock.calls.length,
+    };
     expect(calls).toEqual({ onBack: 0, back: 0, replace: 0, [expected]: 1 });
     if (expected === 'replace') expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
@@ -42,7 +46,13 @@ describe('Header content', () => {
     [10, '9+'],
   ])('an action badge of %p reads %p', async (badge, text) => {
     const onPress = jest.fn();
-    await render(<Header title="Mesajlar" actions={[{ icon: 'notifications-outline', label: 'Bildirimler', onPress, badge }]} testID="h" />);
+    await render(
+      <Header
+        title="Mesajlar"
+        actions={[{ icon: 'notifications-outline', label: 'Bildirimler', onPress, badge }]}
+        testID="h"
+      />,
+    );
     expect(screen.queryByTestId('h-action-0-badge')?.props.children ?? null).toBe(text);
     await fireEvent.press(screen.getByRole('button', { name: 'Bildirimler' }));
     expect(onPress).toHaveBeenCalled();

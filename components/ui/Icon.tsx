@@ -7,7 +7,9 @@ export type IconName = keyof typeof Ionicons.glyphMap;
 
 /** `name` when the icon font has that glyph, else `fallback`: for names that come from data, such as categories. */
 export function iconOr(name: string | undefined, fallback: IconName): IconName {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name) ? (name as IconName) : fallback;
+  return name !== undefined && Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name)
+    ? (name as IconName)
+    : fallback;
 }
 
 type IconProps = {

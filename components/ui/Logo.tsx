@@ -38,7 +38,9 @@ export function Logo({ size = 56, withWordmark, withSlogan, inverted, horizontal
         style={{ width: size, height: size }}
         contentFit="contain"
         // With the wordmark beside it the mark says nothing more; alone it stands for the product's name.
-        {...(withWordmark ? { accessible: false, accessibilityLabel: '' } : { accessible: true, accessibilityLabel: 'Kestro' })}
+        {...(withWordmark
+          ? { accessible: false, accessibilityLabel: '' }
+          : { accessible: true, accessibilityLabel: 'Kestro' })}
         testID={testID && `${testID}-mark`}
       />
       {withWordmark ? (

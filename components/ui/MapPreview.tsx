@@ -52,7 +52,16 @@ export type MapPreviewProps = {
 };
 
 /** A small stylised street map around a position, drawn without any map service. */
-export function MapPreview({ lat, lng, label, height = 160, showRadius = true, onPress, style, testID }: MapPreviewProps) {
+export function MapPreview({
+  lat,
+  lng,
+  label,
+  height = 160,
+  showRadius = true,
+  onPress,
+  style,
+  testID,
+}: MapPreviewProps) {
   const H = height;
   const { vertical, horizontal, blocks } = mapLayout(lat, lng, H);
   const park = `M ${0.68 * WIDTH} ${0.12 * H} q 40 10 34 40 q -6 30 -44 24 q -22 -4 -18 -32 Z`;
@@ -62,7 +71,17 @@ export function MapPreview({ lat, lng, label, height = 160, showRadius = true, o
       <Svg width="100%" height={H} viewBox={`0 0 ${WIDTH} ${H}`} preserveAspectRatio="xMidYMid slice">
         <Rect x={0} y={0} width={WIDTH} height={H} fill={palette.blue50} />
         {blocks.map((b, i) => (
-          <Rect key={`b${i}`} x={b.x} y={b.y} width={b.w} height={b.h} rx={3} ry={3} fill={palette.blue100} opacity={0.85} />
+          <Rect
+            key={`b${i}`}
+            x={b.x}
+            y={b.y}
+            width={b.w}
+            height={b.h}
+            rx={3}
+            ry={3}
+            fill={palette.blue100}
+            opacity={0.85}
+          />
         ))}
         <Path d={park} fill="#D8EFDE" />
         {vertical.map((x, i) => (

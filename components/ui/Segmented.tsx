@@ -47,7 +47,12 @@ export function Segmented({ options, value, onChange, tint = colors.primary, sty
             </Text>
             {option.badge ? (
               <View style={[styles.bubble, { backgroundColor: chosen ? tint : colors.textFaint }]}>
-                <Text variant="caption" color={colors.white} style={styles.bubbleText} testID={segmentId && `${segmentId}-badge`}>
+                <Text
+                  variant="caption"
+                  color={colors.white}
+                  style={styles.bubbleText}
+                  testID={segmentId && `${segmentId}-badge`}
+                >
                   {String(option.badge)}
                 </Text>
               </View>

@@ -54,11 +54,7 @@ export function Sheet({
       testID={testID}
     >
       <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          testID={testID && `${testID}-backdrop`}
-        />
+        <Pressable style={styles.backdrop} onPress={onClose} testID={testID && `${testID}-backdrop`} />
         <View
           style={[styles.panel, { maxHeight: height * maxHeightRatio, paddingBottom: insets.bottom + spacing.md }]}
           testID={testID && `${testID}-panel`}

@@ -70,9 +70,11 @@ describe('SmartImage fallbacks', () => {
   it('shows a packaged picture from the app with no fallback, and tries an unknown one as an address', async () => {
     mockBase = 'https://img.test';
     listingImages['l-1-0'] = 4242;
-    jest.spyOn(Image, 'resolveAssetSource').mockImplementation((asset) =>
-      asset === 4242 ? { uri: 'file:///bundle/l-1-0.jpg', width: 1, height: 1, scale: 1 } : (null as never),
-    );
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockImplementation((asset) =>
+        asset === 4242 ? { uri: 'file:///bundle/l-1-0.jpg', width: 1, height: 1, scale: 1 } : (null as never),
+      );
 
     const view = await render(<SmartImage uri="local:listing/l-1-0" testID="pic" />);
     expect(shown()).toBe('file:///bundle/l-1-0.jpg');

@@ -66,8 +66,7 @@ export function SmartImage({
   // so a good picture is not hidden behind the failures of the one shown before.
   const [failures, setFailures] = useState<{ ref: string | null | undefined; count: number }>({ ref: uri, count: 0 });
   const position = failures.ref === uri ? failures.count : 0;
-  const onError = () =>
-    setFailures((prev) => ({ ref: uri, count: (prev.ref === uri ? prev.count : 0) + 1 }));
+  const onError = () => setFailures((prev) => ({ ref: uri, count: (prev.ref === uri ? prev.count : 0) + 1 }));
 
   // An empty label is the web's mark of a decorative picture (alt="").
   const a11y = accessibilityLabel

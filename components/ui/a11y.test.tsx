@@ -13,7 +13,9 @@ import { SmartImage } from './SmartImage';
 import { EmptyState, LoadingState } from './States';
 import { Toggle } from './Toggle';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: jest.fn(), replace: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ canGoBack: () => false, back: jest.fn(), replace: jest.fn() }),
+}));
 
 const noop = () => undefined;
 const segments = [
@@ -22,11 +24,25 @@ const segments = [
 ];
 
 describe('kit controls announce their state', () => {
-  it.each<[string, (on: boolean) => ReactElement, 'switch' | 'checkbox' | 'button' | 'tab', string, 'checked' | 'selected']>([
-    ['Toggle', (on) => <Toggle value={on} onChange={noop} accessibilityLabel="Takas olur" />, 'switch', 'Takas olur', 'checked'],
+  it.each<
+    [string, (on: boolean) => ReactElement, 'switch' | 'checkbox' | 'button' | 'tab', string, 'checked' | 'selected']
+  >([
+    [
+      'Toggle',
+      (on) => <Toggle value={on} onChange={noop} accessibilityLabel="Takas olur" />,
+      'switch',
+      'Takas olur',
+      'checked',
+    ],
     ['CheckRow', (on) => <CheckRow label="Sıfır" checked={on} onPress={noop} />, 'checkbox', 'Sıfır', 'checked'],
     ['Chip', (on) => <Chip label="Dizel" selected={on} />, 'button', 'Dizel', 'selected'],
-    ['Segmented', (on) => <Segmented options={segments} value={on ? 'in' : 'out'} onChange={noop} />, 'tab', 'Gelen', 'selected'],
+    [
+      'Segmented',
+      (on) => <Segmented options={segments} value={on ? 'in' : 'out'} onChange={noop} />,
+      'tab',
+      'Gelen',
+      'selected',
+    ],
   ])('%s says when it is on and when it is off', async (_, make, role, name, state) => {
     for (const on of [true, false]) {
       await render(make(on));
@@ -59,7 +75,10 @@ describe('kit texts for screen readers', () => {
     ['an address', 'https://img.test/a.jpg'],
   ])('names %s when told what it shows, and leaves it decorative otherwise', async (_, uri) => {
     await render(<SmartImage uri={uri} accessibilityLabel="Bisiklet, fotoğraf 1/2" testID="pic" />);
-    expect(screen.getByTestId('pic').props).toMatchObject({ accessible: true, accessibilityLabel: 'Bisiklet, fotoğraf 1/2' });
+    expect(screen.getByTestId('pic').props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: 'Bisiklet, fotoğraf 1/2',
+    });
     await render(<SmartImage uri={uri} testID="pic" />);
     // An empty name is the web's alt="" for a decorative picture.
     expect(screen.getByTestId('pic').props).toMatchObject({ accessible: false, accessibilityLabel: '' });
@@ -94,7 +113,12 @@ describe('kit texts for screen readers', () => {
   });
 
   it('reads a header action’s badge after its name', async () => {
-    await render(<Header title="Takas" actions={[{ icon: 'file-tray-full-outline', label: 'Tekliflerim', badge: 12, onPress: noop }]} />);
+    await render(
+      <Header
+        title="Takas"
+        actions={[{ icon: 'file-tray-full-outline', label: 'Tekliflerim', badge: 12, onPress: noop }]}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Tekliflerim' }).props.accessibilityHint).toBe('9+');
   });
 
@@ -103,6 +127,9 @@ describe('kit texts for screen readers', () => {
     ['beside the wordmark is decorative', true, false, ''],
   ])('the logo mark %s', async (_, withWordmark, accessible, name) => {
     await render(<Logo withWordmark={withWordmark} testID="logo" />);
-    expect(screen.getByTestId('logo-mark', { includeHiddenElements: true }).props).toMatchObject({ accessible, accessibilityLabel: name });
+    expect(screen.getByTestId('logo-mark', { includeHiddenElements: true }).props).toMatchObject({
+      accessible,
+      accessibilityLabel: name,
+    });
   });
 });

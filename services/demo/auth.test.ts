@@ -10,7 +10,10 @@ freshRunEachTest((fresh) => (api = fresh.api));
 describe('demo sign-in', () => {
   it('signs any number in as the demo user with the demo code', async () => {
     expect(api.authService.MOCK_OTP).toBe('1234');
-    expect(await api.authService.requestOtp('+90 555 000 00 00')).toEqual({ sentTo: '+90 555 000 00 00', code: '1234' });
+    expect(await api.authService.requestOtp('+90 555 000 00 00')).toEqual({
+      sentTo: '+90 555 000 00 00',
+      code: '1234',
+    });
     await api.authService.verifyOtp('+90 555 111 11 11', '1234');
     const user = await api.authService.verifyOtp('+90 555 222 22 22', '1234');
     expect(user).toMatchObject({ id: 'u-me', phone: '+90 555 222 22 22', isPhoneVerified: true });

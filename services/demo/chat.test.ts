@@ -11,7 +11,11 @@ describe('demo chat', () => {
   it('lists conversations newest first with the other user and the last stored message', async () => {
     const list = await api.chatService.getConversations('u-me');
     expect(ids(list)).toEqual(['c-1', 'c-2', 'c-3', 'c-4', 'c-5']);
-    expect(list[0]).toMatchObject({ otherUser: { id: 'u-3' }, listing: { id: 'l-me-1', owner: { id: 'u-me' } }, lastMessage: { id: 'm-4' } });
+    expect(list[0]).toMatchObject({
+      otherUser: { id: 'u-3' },
+      listing: { id: 'l-me-1', owner: { id: 'u-me' } },
+      lastMessage: { id: 'm-4' },
+    });
     expect(list[0].listing.distanceKm).toBeUndefined();
     const fromOtherSide = await api.chatService.getConversation('c-1', 'u-3');
     expect(fromOtherSide?.otherUser.id).toBe('u-me');

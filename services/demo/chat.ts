@@ -7,7 +7,12 @@ import type { ChatService } from '@/services/contract';
 import type { DemoDatabase } from '@/services/demo/schema';
 import type { Conversation, ConversationView, Message } from '@/services/records';
 
-function view(db: DemoDatabase, c: Conversation, viewerId: string, lastMessage: Message | undefined): ConversationView | null {
+function view(
+  db: DemoDatabase,
+  c: Conversation,
+  viewerId: string,
+  lastMessage: Message | undefined,
+): ConversationView | null {
   const t = tables(db);
   const listing = t.listings.get(c.listingId);
   if (!listing || !t.users.has(listing.ownerId)) return null;
@@ -45,7 +50,11 @@ async function getConversation(id: string, userId: string): Promise<Conversation
   return c ? view(db, c, userId, lastStoredMessage(db, c.id)) : null;
 }
 
-async function openConversation(listingId: string, userId: string, otherUserId: string): Promise<ConversationView | null> {
+async function openConversation(
+  listingId: string,
+  userId: string,
+  otherUserId: string,
+): Promise<ConversationView | null> {
   const db = await ready();
   await latency(150, 350);
   if (![listingId, userId, otherUserId].every(isSafeId)) return null;

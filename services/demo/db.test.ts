@@ -21,27 +21,53 @@ function seedDoc(): DemoDatabase {
 }
 
 type Damage = (doc: Record<string, unknown> & DemoDatabase) => void;
-const listing = (doc: DemoDatabase, id: string) => doc.listings.find((l) => l.id === id) as unknown as Record<string, unknown>;
+const listing = (doc: DemoDatabase, id: string) =>
+  doc.listings.find((l) => l.id === id) as unknown as Record<string, unknown>;
 
 // Each damage names the records it touches; every other record must come through untouched.
 const damages: [string, Damage, string[]][] = [
   ['a null listing', (d) => (d.listings as unknown[]).splice(3, 0, null), []],
   ['a null user', (d) => (d.users as unknown[]).push(null), []],
-  ['entries that are no records or lack an id', (d) => (d.offers as unknown[]).push(7, 'o-x', { status: 'pending' }, { id: 5 }), []],
+  [
+    'entries that are no records or lack an id',
+    (d) => (d.offers as unknown[]).push(7, 'o-x', { status: 'pending' }, { id: 5 }),
+    [],
+  ],
   ['a listing whose images are null', (d) => (listing(d, 'l-1').images = null), ['l-1']],
   ['a listing whose title is an object', (d) => (listing(d, 'l-1').title = { tr: 'PlayStation' }), ['l-1']],
   ['a listing without a location', (d) => delete listing(d, 'l-2').location, ['l-2']],
   ['a listing whose trade wishes are null', (d) => (listing(d, 'l-1').tradeWanted = null), ['l-1']],
-  ['a listing with a number among its pictures', (d) => (listing(d, 'l-3').images = [42, 'local:listing/l-3-0']), ['l-3']],
+  [
+    'a listing with a number among its pictures',
+    (d) => (listing(d, 'l-3').images = [42, 'local:listing/l-3-0']),
+    ['l-3'],
+  ],
   ['a missing list', (d) => delete (d as Record<string, unknown>).reports, []],
-  ['a list that is not a list', (d) => ((d as Record<string, unknown>).messages = { m: 1 }), seedDoc().messages.map((m) => m.id)],
+  [
+    'a list that is not a list',
+    (d) => ((d as Record<string, unknown>).messages = { m: 1 }),
+    seedDoc().messages.map((m) => m.id),
+  ],
   ['a numeric session', (d) => ((d as Record<string, unknown>).sessionUserId = 7), []],
   ['a session naming nobody', (d) => (d.sessionUserId = 'u-gone'), []],
   ['favourites with a non-text entry', (d) => (d.favorites as unknown[]).push(null), []],
-  ['a conversation whose last message is a text', (d) => ((d.conversations[0] as Record<string, unknown>).lastMessage = 'hi'), [seedDoc().conversations[0].id]],
+  [
+    'a conversation whose last message is a text',
+    (d) => ((d.conversations[0] as Record<string, unknown>).lastMessage = 'hi'),
+    [seedDoc().conversations[0].id],
+  ],
 ];
 
-const LISTS = ['users', 'listings', 'offers', 'conversations', 'messages', 'reviews', 'reports', 'notifications'] as const;
+const LISTS = [
+  'users',
+  'listings',
+  'offers',
+  'conversations',
+  'messages',
+  'reviews',
+  'reports',
+  'notifications',
+] as const;
 
 describe('damaged stored database', () => {
   it.each(damages)('with %s the app starts, signs in and keeps every good record', async (_label, damage, touched) => {
@@ -137,7 +163,9 @@ describe('demo database', () => {
     await first.api.authService.signInAsDemoUser();
     expect(await first.api.listingService.toggleFavorite('l-2')).toBe(true);
     jest.advanceTimersByTime(300);
-    const saved = { ...(first.storage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__ };
+    const saved = {
+      ...(first.storage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__,
+    };
 
     const second = freshRun(saved);
     expect((await second.api.authService.getSession())?.id).toBe('u-me');
@@ -191,7 +219,10 @@ describe('demo database', () => {
     ['a truncated text', JSON.stringify(seedDoc()).slice(0, 5000)],
     ['users that are not a list', JSON.stringify({ ...seedDoc(), users: {} })],
     ['no listings list', JSON.stringify({ ...seedDoc(), listings: undefined })],
-    ['users without the demo’s own', JSON.stringify({ ...seedDoc(), users: seedDoc().users.map((u) => (u.id === 'u-me' ? null : u)) })],
+    [
+      'users without the demo’s own',
+      JSON.stringify({ ...seedDoc(), users: seedDoc().users.map((u) => (u.id === 'u-me' ? null : u)) }),
+    ],
   ])('replaces %s with a fresh seed', async (_label, text) => {
     const { db, storage } = freshRun({ [KEY]: text });
     const doc = await db.ready();

@@ -33,7 +33,17 @@ describe('demo listing search', () => {
     const rows = await api.listingService.searchListings();
     expect(rows).toHaveLength(32);
     expect(ids(rows).slice(0, 11)).toEqual([
-      'l-1', 'l-15', 'l-11', 'l-6', 'l-12', 'l-8', 'l-5', 'l-26', 'l-22', 'l-19', 'l-29',
+      'l-1',
+      'l-15',
+      'l-11',
+      'l-6',
+      'l-12',
+      'l-8',
+      'l-5',
+      'l-26',
+      'l-22',
+      'l-19',
+      'l-29',
     ]);
     const rest = rows.slice(11).map((r) => Date.parse(r.createdAt));
     expect(rest).toEqual([...rest].sort((a, b) => b - a));
@@ -42,8 +52,11 @@ describe('demo listing search', () => {
   });
 
   it.each<[string, SearchFilters, string[]]>([
-    ['a root category and its children', { categoryId: 'elektronik' },
-      ['l-1', 'l-10', 'l-15', 'l-18', 'l-2', 'l-28', 'l-3', 'l-4', 'l-9', 'l-me-1', 'l-me-2']],
+    [
+      'a root category and its children',
+      { categoryId: 'elektronik' },
+      ['l-1', 'l-10', 'l-15', 'l-18', 'l-2', 'l-28', 'l-3', 'l-4', 'l-9', 'l-me-1', 'l-me-2'],
+    ],
     ['a province', { city: 'İzmir' }, ['l-10', 'l-17', 'l-24', 'l-3']],
     ['a province and district', { city: 'İstanbul', district: 'Üsküdar' }, ['l-16', 'l-2', 'l-9']],
     ['price bounds, both inclusive', { minPrice: 0, maxPrice: 4500 }, ['l-24', 'l-26', 'l-me-2']],
@@ -64,7 +77,10 @@ describe('demo listing search', () => {
   });
 
   it('lower-cases the query by the Turkish rules', async () => {
-    const caps = await api.listingService.createListing('u-2', draft({ title: 'IPHONE 13 KILIF', description: 'Sağlam.' }));
+    const caps = await api.listingService.createListing(
+      'u-2',
+      draft({ title: 'IPHONE 13 KILIF', description: 'Sağlam.' }),
+    );
     expect(ids(await api.listingService.searchListings({ query: 'iphone 13' }))).toEqual(['l-me-1']);
     expect(ids(await api.listingService.searchListings({ query: 'İPHONE 13' }))).toEqual(['l-me-1']);
     expect(ids(await api.listingService.searchListings({ query: 'ıphone 13' }))).toEqual([caps.id]);
@@ -80,9 +96,12 @@ describe('demo listing search', () => {
   });
 
   it('measures from İstanbul for a filter city that is not a province', async () => {
-    const far = await api.listingService.createListing('u-2', draft({
-      location: { city: 'Atlantis', district: '', lat: 41.0138, lng: 28.9497 },
-    }));
+    const far = await api.listingService.createListing(
+      'u-2',
+      draft({
+        location: { city: 'Atlantis', district: '', lat: 41.0138, lng: 28.9497 },
+      }),
+    );
     const rows = await api.listingService.searchListings({ city: 'Atlantis', nearbyOnly: true });
     expect(ids(rows)).toEqual([far.id]);
     expect(rows[0].distanceKm).toBeLessThan(1);
@@ -105,7 +124,12 @@ describe('demo listing search', () => {
     const rows = await api.listingService.searchListings();
     expect(ids(rows).slice(0, 6)).toEqual(['l-1', 'l-15', 'l-11', 'l-6', 'l-24', 'l-28']);
     expect(ids(await api.listingService.searchListings({ sort: 'newest' })).slice(0, 6)).toEqual([
-      'l-11', 'l-1', 'l-15', 'l-6', 'l-24', 'l-28',
+      'l-11',
+      'l-1',
+      'l-15',
+      'l-6',
+      'l-24',
+      'l-28',
     ]);
   });
 
@@ -197,7 +221,11 @@ describe('demo search cache', () => {
       const expected = sortListings(
         doc.listings
           .filter((l: { status: string }) => l.status === 'active')
-          .map((l: ListingView) => ({ ...l, owner: owners.get(l.ownerId), distanceKm: rows.find((r) => r.id === l.id)?.distanceKm })),
+          .map((l: ListingView) => ({
+            ...l,
+            owner: owners.get(l.ownerId),
+            distanceKm: rows.find((r) => r.id === l.id)?.distanceKm,
+          })),
         sort,
       );
       expect(rows).toHaveLength(active);
@@ -245,7 +273,10 @@ describe('demo listings', () => {
   it('lists a user’s listings newest first, inactive ones on request', async () => {
     expect(ids(await api.listingService.getUserListings('u-me'))).toEqual(['l-me-1', 'l-me-2', 'l-me-3']);
     expect(ids(await api.listingService.getUserListings('u-me', { includeInactive: true }))).toEqual([
-      'l-me-1', 'l-me-2', 'l-me-3', 'l-me-4',
+      'l-me-1',
+      'l-me-2',
+      'l-me-3',
+      'l-me-4',
     ]);
     expect(ids(await api.listingService.getTradableListings('u-me'))).toEqual(['l-me-1', 'l-me-2', 'l-me-3']);
   });
@@ -253,7 +284,9 @@ describe('demo listings', () => {
   it('finds similar listings by category or province, never the listing itself', async () => {
     const rows = await api.listingService.getSimilarListings('l-7', 50);
     expect(ids(rows)).not.toContain('l-7');
-    expect(rows.every((r) => r.status === 'active' && (r.categoryId === 'mobilya' || r.location.city === 'İstanbul'))).toBe(true);
+    expect(
+      rows.every((r) => r.status === 'active' && (r.categoryId === 'mobilya' || r.location.city === 'İstanbul')),
+    ).toBe(true);
     expect(await api.listingService.getSimilarListings('l-7', 0)).toEqual([]);
     expect(await api.listingService.getSimilarListings('l-7')).toHaveLength(6);
   });

@@ -215,7 +215,11 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
     // Trade-match mode ranks by score from the stored order.
     const view = decorator(db, origin);
     return db.listings
-      .filter((l) => l.status === 'active' && (!criteria.any || meetsCriteria(l, criteria, criteria.query ? textOf(l) : undefined)))
+      .filter(
+        (l) =>
+          l.status === 'active' &&
+          (!criteria.any || meetsCriteria(l, criteria, criteria.query ? textOf(l) : undefined)),
+      )
       .map(view)
       .filter((r) => r.ownerId !== source.ownerId && r.tradeEnabled)
       .map((r, index) => ({ r, index, score: computeMatchScore(source, r).score }))
@@ -224,7 +228,9 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
       .map((s) => s.r);
   }
 
-  const sort: ListingSort = SORT_KEYS.includes(filters.sort as ListingSort) ? (filters.sort as ListingSort) : 'relevant';
+  const sort: ListingSort = SORT_KEYS.includes(filters.sort as ListingSort)
+    ? (filters.sort as ListingSort)
+    : 'relevant';
   const order = activeInOrder(searchCache(db), sort, origin);
   const ordered = order.listings;
   const rows = rowsFor(order, origin);
@@ -279,9 +285,7 @@ async function getTradableListings(userId: string): Promise<ListingView[]> {
   await latency(60, 160);
   if (!isSafeId(userId)) return [];
   const origin = originFor();
-  return db.listings
-    .filter((l) => l.ownerId === userId && l.status === 'active')
-    .map(decorator(db, origin));
+  return db.listings.filter((l) => l.ownerId === userId && l.status === 'active').map(decorator(db, origin));
 }
 
 async function getSimilarListings(id: string, count: number = 6): Promise<ListingView[]> {

@@ -10,7 +10,14 @@ freshRunEachTest((fresh) => (api = fresh.api));
 describe('demo notifications', () => {
   it('lists the inbox newest first and counts the unread', async () => {
     expect(ids(await api.notificationService.getNotifications())).toEqual([
-      'n-2', 'n-1', 'n-4', 'n-5', 'n-3', 'n-6', 'n-8', 'n-7',
+      'n-2',
+      'n-1',
+      'n-4',
+      'n-5',
+      'n-3',
+      'n-6',
+      'n-8',
+      'n-7',
     ]);
     expect(await api.notificationService.countUnreadNotifications()).toBe(3);
     await api.notificationService.markNotificationRead('n-1');

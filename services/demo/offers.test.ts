@@ -71,18 +71,26 @@ describe('making offers', () => {
 
   it('posts a trade offer into the existing conversation, naming the offered items', async () => {
     const offer = await api.offerService.createTradeOffer({
-      listingId: 'l-1', fromUserId: 'u-me', offeredListingIds: ['l-me-2', 'yok', 'l-me-3'], cashDelta: -500,
+      listingId: 'l-1',
+      fromUserId: 'u-me',
+      offeredListingIds: ['l-me-2', 'yok', 'l-me-3'],
+      cashDelta: -500,
     });
     expect(offer.conversationId).toBe('c-3');
     expect(ids(offer.offeredListings)).toEqual(['l-me-2', 'l-me-3']);
     const [note] = await api.notificationService.getNotifications();
     expect(note.title).toBe('Yeni takas teklifi');
-    expect(note.body).toBe('“PlayStation 5 Slim + 2 Kol + 3 Oyun” için Logitech MX Keys + MX Master 3 Set, Bianchi Via Nirone 7 Yol Bisikleti teklif edildi.');
+    expect(note.body).toBe(
+      '“PlayStation 5 Slim + 2 Kol + 3 Oyun” için Logitech MX Keys + MX Master 3 Set, Bianchi Via Nirone 7 Yol Bisikleti teklif edildi.',
+    );
   });
 
   it('answers an open offer through parentOfferId and marks it countered', async () => {
     const offer = await api.offerService.createCashOffer({
-      listingId: 'l-1', fromUserId: 'u-me', amount: 30000, parentOfferId: 'o-out-1c',
+      listingId: 'l-1',
+      fromUserId: 'u-me',
+      amount: 30000,
+      parentOfferId: 'o-out-1c',
     });
     expect(await statusOf('o-out-1c')).toBe('countered');
     expect(offer.toUserId).toBe('u-2');
@@ -92,7 +100,10 @@ describe('making offers', () => {
 
   it('keeps a parentOfferId that names no stored offer', async () => {
     const offer = await api.offerService.createCashOffer({
-      listingId: 'l-9', fromUserId: 'u-me', amount: 100, parentOfferId: 'o-yok',
+      listingId: 'l-9',
+      fromUserId: 'u-me',
+      amount: 100,
+      parentOfferId: 'o-yok',
     });
     expect(offer.parentOfferId).toBe('o-yok');
     expect(ids(offer.chain)).toEqual([offer.id]);
@@ -101,11 +112,23 @@ describe('making offers', () => {
   it.each([
     ['an answered offer', { listingId: 'l-9', fromUserId: 'u-me', parentOfferId: 'o-out-3' }, 'o-out-3', 'accepted'],
     ['another listing’s offer', { listingId: 'l-9', fromUserId: 'u-me', parentOfferId: 'o-in-2' }, 'o-in-2', 'pending'],
-    ['an offer to someone else', { listingId: 'l-me-1', fromUserId: 'u-8', parentOfferId: 'o-in-1' }, 'o-in-1', 'pending'],
-    ['an offer on the sender’s own listing', { listingId: 'l-me-1', fromUserId: 'u-me', parentOfferId: 'o-in-1' }, 'o-in-1', 'pending'],
+    [
+      'an offer to someone else',
+      { listingId: 'l-me-1', fromUserId: 'u-8', parentOfferId: 'o-in-1' },
+      'o-in-1',
+      'pending',
+    ],
+    [
+      'an offer on the sender’s own listing',
+      { listingId: 'l-me-1', fromUserId: 'u-me', parentOfferId: 'o-in-1' },
+      'o-in-1',
+      'pending',
+    ],
   ])('refuses to answer %s and changes nothing', async (_label, draft, parentId, status) => {
     const before = (await api.notificationService.getNotifications()).length;
-    await expect(api.offerService.createCashOffer({ ...draft, amount: 1000 })).rejects.toThrow('Bu teklif artık açık değil');
+    await expect(api.offerService.createCashOffer({ ...draft, amount: 1000 })).rejects.toThrow(
+      'Bu teklif artık açık değil',
+    );
     await expect(
       api.offerService.createTradeOffer({ ...draft, offeredListingIds: ['l-me-2'], cashDelta: 0 }),
     ).rejects.toThrow('Bu teklif artık açık değil');
@@ -114,11 +137,43 @@ describe('making offers', () => {
   });
 
   it.each([
-    ['a cash offer on a missing listing', () => api.offerService.createCashOffer({ listingId: 'yok', fromUserId: 'u-me', amount: 5 }), 'İlan bulunamadı'],
-    ['a trade offer with nothing offered', () => api.offerService.createTradeOffer({ listingId: 'l-1', fromUserId: 'u-me', offeredListingIds: [], cashDelta: 0 }), 'En az bir ürün seçmelisin'],
-    ['a trade offer with nothing offered on a missing listing', () => api.offerService.createTradeOffer({ listingId: 'yok', fromUserId: 'u-me', offeredListingIds: [], cashDelta: 0 }), 'İlan bulunamadı'],
-    ['a counter to a missing offer', () => api.offerService.counterOffer('yok', { fromUserId: 'u-me', cashDelta: 1 }), 'Teklif bulunamadı'],
-    ['a counter to a closed offer', () => api.offerService.counterOffer('o-out-2', { fromUserId: 'u-me', cashAmount: 1 }), 'Bu teklif artık açık değil'],
+    [
+      'a cash offer on a missing listing',
+      () => api.offerService.createCashOffer({ listingId: 'yok', fromUserId: 'u-me', amount: 5 }),
+      'İlan bulunamadı',
+    ],
+    [
+      'a trade offer with nothing offered',
+      () =>
+        api.offerService.createTradeOffer({
+          listingId: 'l-1',
+          fromUserId: 'u-me',
+          offeredListingIds: [],
+          cashDelta: 0,
+        }),
+      'En az bir ürün seçmelisin',
+    ],
+    [
+      'a trade offer with nothing offered on a missing listing',
+      () =>
+        api.offerService.createTradeOffer({
+          listingId: 'yok',
+          fromUserId: 'u-me',
+          offeredListingIds: [],
+          cashDelta: 0,
+        }),
+      'İlan bulunamadı',
+    ],
+    [
+      'a counter to a missing offer',
+      () => api.offerService.counterOffer('yok', { fromUserId: 'u-me', cashDelta: 1 }),
+      'Teklif bulunamadı',
+    ],
+    [
+      'a counter to a closed offer',
+      () => api.offerService.counterOffer('o-out-2', { fromUserId: 'u-me', cashAmount: 1 }),
+      'Bu teklif artık açık değil',
+    ],
     ['an answer to a missing offer', () => api.offerService.respondToOffer('yok', 'accept'), 'Teklif bulunamadı'],
   ])('refuses %s', async (_label, run, message) => {
     await expect(run()).rejects.toThrow(message);
@@ -126,7 +181,9 @@ describe('making offers', () => {
 
   it('refuses to counter or answer an offer whose listing is gone, changing nothing', async () => {
     await api.listingService.deleteListing('l-me-3');
-    await expect(api.offerService.counterOffer('o-in-2', { fromUserId: 'u-me', cashAmount: 30000 })).rejects.toThrow('İlan bulunamadı');
+    await expect(api.offerService.counterOffer('o-in-2', { fromUserId: 'u-me', cashAmount: 30000 })).rejects.toThrow(
+      'İlan bulunamadı',
+    );
     await expect(api.offerService.respondToOffer('o-in-2', 'accept')).rejects.toThrow('İlan bulunamadı');
     const doc = await freshDoc();
     expect(doc.offers.find((o) => o.id === 'o-in-2')?.status).toBe('pending');
@@ -143,7 +200,12 @@ describe('countering and answering', () => {
   it('counters a trade offer with its listings, to the other party, in the same conversation', async () => {
     const counter = await api.offerService.counterOffer('o-in-1', { fromUserId: 'u-me' });
     expect(counter).toMatchObject({
-      type: 'trade', offeredListingIds: ['l-2'], cashDelta: 0, toUserId: 'u-3', parentOfferId: 'o-in-1', conversationId: 'c-1',
+      type: 'trade',
+      offeredListingIds: ['l-2'],
+      cashDelta: 0,
+      toUserId: 'u-3',
+      parentOfferId: 'o-in-1',
+      conversationId: 'c-1',
     });
     expect(await statusOf('o-in-1')).toBe('countered');
     const messages = await api.chatService.getMessages('c-1');
@@ -151,7 +213,9 @@ describe('countering and answering', () => {
     expect((await api.notificationService.getNotifications())[0].body).toBe(
       '“iPhone 13 Pro 256GB — Sierra Blue” için karşı teklif verildi.',
     );
-    await expect(api.offerService.counterOffer('o-in-1', { fromUserId: 'u-me' })).rejects.toThrow('Bu teklif artık açık değil');
+    await expect(api.offerService.counterOffer('o-in-1', { fromUserId: 'u-me' })).rejects.toThrow(
+      'Bu teklif artık açık değil',
+    );
   });
 
   it('accepts a trade: both items agreed, rivals on the target rejected, others untouched', async () => {
@@ -170,7 +234,9 @@ describe('countering and answering', () => {
       text: 'Takas teklifi kabul edildi. İki ürün de “Anlaşıldı” durumuna alındı.',
     });
     expect((await api.notificationService.getNotifications())[0]).toMatchObject({
-      kind: 'offer-accepted', title: 'Teklifin kabul edildi', route: '/teklif/o-in-1',
+      kind: 'offer-accepted',
+      title: 'Teklifin kabul edildi',
+      route: '/teklif/o-in-1',
     });
   });
 
@@ -180,7 +246,11 @@ describe('countering and answering', () => {
     const messages = await api.chatService.getMessages(accepted.conversationId!);
     expect(messages.map((m) => m.kind)).toEqual(['offer', 'system']);
     const conversation = await api.chatService.getConversation(accepted.conversationId!, 'u-me');
-    expect(conversation).toMatchObject({ listingId: 'l-me-4', participantIds: ['u-5', 'u-me'], otherUser: { id: 'u-5' } });
+    expect(conversation).toMatchObject({
+      listingId: 'l-me-4',
+      participantIds: ['u-5', 'u-me'],
+      otherUser: { id: 'u-5' },
+    });
   });
 
   it.each([
@@ -215,9 +285,18 @@ describe('demo trade radar', () => {
 
   it('falls back to nearby entries when nobody wants either side, within the limit', async () => {
     const draft: ListingDraft = {
-      title: 'Bahçe Hortumu', description: 'Yirmi metre.', price: 400, images: [], categoryId: 'bahce',
-      condition: 'good', location: { city: 'İstanbul', district: 'Kadıköy', lat: 0, lng: 0 },
-      tradeEnabled: true, tradeWanted: [], tradeWantedText: [], negotiable: false, urgent: false,
+      title: 'Bahçe Hortumu',
+      description: 'Yirmi metre.',
+      price: 400,
+      images: [],
+      categoryId: 'bahce',
+      condition: 'good',
+      location: { city: 'İstanbul', district: 'Kadıköy', lat: 0, lng: 0 },
+      tradeEnabled: true,
+      tradeWanted: [],
+      tradeWantedText: [],
+      negotiable: false,
+      urgent: false,
     };
     const own = await api.listingService.createListing('u-me', draft);
     const r = await api.tradeService.radar(own.id);

@@ -80,7 +80,12 @@ function joinedNewestFirst(db: DemoDatabase, offers: Offer[]): OfferDetail[] {
   return out;
 }
 
-function postOfferMessage(db: DemoDatabase, conversation: Conversation | undefined, conversationId: string, offer: Offer): void {
+function postOfferMessage(
+  db: DemoDatabase,
+  conversation: Conversation | undefined,
+  conversationId: string,
+  offer: Offer,
+): void {
   const message: Message = {
     id: makeId('m'),
     conversationId,
@@ -154,7 +159,11 @@ function makeOffer(fields: Omit<Offer, 'id' | 'status' | 'createdAt'>): Offer {
  * be open, about the same listing and addressed to the sender, who must not own the
  * target. An id that names no stored offer is kept as given.
  */
-function answeredOffer(db: DemoDatabase, draft: { listingId: string; fromUserId: string; parentOfferId?: string }, target: Listing): Offer | undefined {
+function answeredOffer(
+  db: DemoDatabase,
+  draft: { listingId: string; fromUserId: string; parentOfferId?: string },
+  target: Listing,
+): Offer | undefined {
   if (draft.parentOfferId === undefined) return undefined;
   const parent = tables(db).offers.get(draft.parentOfferId);
   if (!parent) return undefined;
@@ -333,14 +342,20 @@ async function getIncomingOffers(userId: string): Promise<OfferDetail[]> {
   const db = await ready();
   await latency(120, 320);
   if (!isSafeId(userId)) return [];
-  return joinedNewestFirst(db, db.offers.filter((o) => o.toUserId === userId && isLatest(db, o)));
+  return joinedNewestFirst(
+    db,
+    db.offers.filter((o) => o.toUserId === userId && isLatest(db, o)),
+  );
 }
 
 async function getOutgoingOffers(userId: string): Promise<OfferDetail[]> {
   const db = await ready();
   await latency(120, 320);
   if (!isSafeId(userId)) return [];
-  return joinedNewestFirst(db, db.offers.filter((o) => o.fromUserId === userId && isLatest(db, o)));
+  return joinedNewestFirst(
+    db,
+    db.offers.filter((o) => o.fromUserId === userId && isLatest(db, o)),
+  );
 }
 
 async function getOffersForListing(listingId: string): Promise<OfferDetail[]> {
@@ -410,8 +425,7 @@ async function radar(listingId: string, limit: number = 30): Promise<RadarResult
     });
   const rank = (list: Scored[]): Scored[] =>
     list.sort(
-      (a, b) =>
-        Number(b.score.mutual) - Number(a.score.mutual) || b.score.score - a.score.score || a.index - b.index,
+      (a, b) => Number(b.score.mutual) - Number(a.score.mutual) || b.score.score - a.score.score || a.index - b.index,
     );
   // Only a candidate in a wanted category, or with wish terms on either side, can be
   // wanted; the rest are scored only when the nearby list is needed.
@@ -428,11 +442,21 @@ async function radar(listingId: string, limit: number = 30): Promise<RadarResult
   const entry = (s: Scored): TradeMatch => {
     const v = view(s.listing);
     if (s.distance !== null) v.distanceKm = s.distance;
-    return { listing: v, score: s.score.score, mutual: s.score.mutual, reasons: s.score.reasons, distanceKm: s.distance };
+    return {
+      listing: v,
+      score: s.score.score,
+      mutual: s.score.mutual,
+      reasons: s.score.reasons,
+      distanceKm: s.distance,
+    };
   };
   const matches = wanted.slice(0, Math.max(0, limit)).map(entry);
   const nearby =
-    wanted.length > 0 ? [] : rank(score(candidates)).slice(0, Math.max(0, Math.min(limit, 12))).map(entry);
+    wanted.length > 0
+      ? []
+      : rank(score(candidates))
+          .slice(0, Math.max(0, Math.min(limit, 12)))
+          .map(entry);
   return {
     matches,
     nearby,

@@ -39,7 +39,13 @@ const LISTING: Shape = {
   video: opt('text'),
   categoryId: req('text'),
   condition: req('text'),
-  location: req({ city: req('text'), district: req('text'), neighborhood: opt('text'), lat: req('number'), lng: req('number') }),
+  location: req({
+    city: req('text'),
+    district: req('text'),
+    neighborhood: opt('text'),
+    lat: req('number'),
+    lng: req('number'),
+  }),
   attributes: opt({
     brand: opt('text'),
     model: opt('text'),
@@ -140,8 +146,7 @@ const RECORD_LISTS = {
 
 type Obj = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Obj =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Obj => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -37,7 +37,10 @@ describe('demo users', () => {
     const u6 = await api.userService.activatePremium('u-6', 3);
     expect(u6?.premiumUntil).toBe(new Date(new Date('2026-10-01T00:00:00.000Z').setMonth(9 + 3)).toISOString());
     const u3 = await api.userService.activatePremium('u-3', 1);
-    expect(u3).toMatchObject({ isPremium: true, premiumUntil: new Date(new Date('2026-08-01T12:00:00.000Z').setMonth(8)).toISOString() });
+    expect(u3).toMatchObject({
+      isPremium: true,
+      premiumUntil: new Date(new Date('2026-08-01T12:00:00.000Z').setMonth(8)).toISOString(),
+    });
     expect(await api.userService.activatePremium('yok', 1)).toBeNull();
   });
 
@@ -48,7 +51,12 @@ describe('demo users', () => {
   });
 
   it('stores a report', async () => {
-    const report = await api.userService.createReport({ reporterId: 'u-me', targetType: 'listing', targetId: 'l-5', reason: 'fake' });
+    const report = await api.userService.createReport({
+      reporterId: 'u-me',
+      targetType: 'listing',
+      targetId: 'l-5',
+      reason: 'fake',
+    });
     expect(report).toMatchObject({ targetId: 'l-5', reason: 'fake' });
     expect((await run.db.ready()).reports[0]).toBe(report);
   });
@@ -56,11 +64,17 @@ describe('demo users', () => {
   it('keeps notification switches in memory, from the defaults at every launch', async () => {
     expect(await api.userService.getNotificationPrefs()).toEqual(api.userService.defaultNotificationPrefs);
     expect(await api.userService.setNotificationPrefs({ marketing: true })).toEqual({
-      messages: true, offers: true, favorites: true, marketing: true,
+      messages: true,
+      offers: true,
+      favorites: true,
+      marketing: true,
     });
     const next = freshRun();
     expect(await next.api.userService.getNotificationPrefs()).toEqual({
-      messages: true, offers: true, favorites: true, marketing: false,
+      messages: true,
+      offers: true,
+      favorites: true,
+      marketing: false,
     });
   });
 });

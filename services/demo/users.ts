@@ -50,7 +50,10 @@ async function getReviews(userId: string): Promise<ReviewView[]> {
   if (!isSafeId(userId)) return [];
   const users = tables(db).users;
   const out: ReviewView[] = [];
-  for (const r of newestFirst(db.reviews.filter((x) => x.toUserId === userId), (x) => x.createdAt)) {
+  for (const r of newestFirst(
+    db.reviews.filter((x) => x.toUserId === userId),
+    (x) => x.createdAt,
+  )) {
     const fromUser = users.get(r.fromUserId);
     if (fromUser) out.push({ ...r, fromUser });
   }

@@ -20,7 +20,11 @@ describe('data export and account deletion', () => {
   it('sends the empty reason by default and passes a refusal on', async () => {
     await signInAs('u-silinen');
     await deleteAccount();
-    assert.deepEqual(callsTo(bed(), 'deleteAccount')[0], { name: 'deleteAccount', data: { reason: '' }, uid: 'u-silinen' });
+    assert.deepEqual(callsTo(bed(), 'deleteAccount')[0], {
+      name: 'deleteAccount',
+      data: { reason: '' },
+      uid: 'u-silinen',
+    });
 
     bed().functions.handlers.set('deleteAccount', () => {
       throw new CallableError('FAILED_PRECONDITION', 'Açık teklifin varken hesabını silemezsin.');

@@ -23,7 +23,10 @@ describe('e-mail sign-in', () => {
     assert.equal(result.needsProfile, true);
     assert.equal(result.user.id, auth().currentUser?.uid);
     assert.equal(result.user.name, 'KESTRO kullanıcısı');
-    assert.deepEqual(callsTo(bed(), 'ensureProfile').map((c) => c.data), [{}]);
+    assert.deepEqual(
+      callsTo(bed(), 'ensureProfile').map((c) => c.data),
+      [{}],
+    );
 
     await live.signOut();
     assert.equal(auth().currentUser, null);
@@ -50,16 +53,23 @@ describe('social sign-in', () => {
     const token = JSON.stringify({ sub: `g-${Date.now()}`, email: email(), name: 'Zeynep Kaya', email_verified: true });
     const result = await live.signInWithGoogle(token);
     assert.equal(auth().currentUser?.uid, result.user.id);
-    assert.deepEqual(callsTo(bed(), 'ensureProfile').map((c) => c.data), [{ name: 'Zeynep Kaya' }]);
+    assert.deepEqual(
+      callsTo(bed(), 'ensureProfile').map((c) => c.data),
+      [{ name: 'Zeynep Kaya' }],
+    );
     assert.equal(result.needsProfile, true);
   });
 
   it('prefers the given full name for Apple and falls back to the account name or none', async () => {
-    const token = (name?: string) => JSON.stringify({ sub: `a-${Date.now()}-${n++}`, email: email(), ...(name ? { name } : {}) });
+    const token = (name?: string) =>
+      JSON.stringify({ sub: `a-${Date.now()}-${n++}`, email: email(), ...(name ? { name } : {}) });
     await live.signInWithApple(token('Hesap Adı'), 'nonce-1', 'Verilen Ad');
     await live.signOut();
     await live.signInWithApple(token(), 'nonce-2', null);
-    assert.deepEqual(callsTo(bed(), 'ensureProfile').map((c) => c.data), [{ name: 'Verilen Ad' }, {}]);
+    assert.deepEqual(
+      callsTo(bed(), 'ensureProfile').map((c) => c.data),
+      [{ name: 'Verilen Ad' }, {}],
+    );
   });
 });
 
@@ -86,7 +96,9 @@ describe('session', () => {
   });
 
   it('refuses the demo sign-in', async () => {
-    await assert.rejects(live.signInAsDemoUser(), { message: 'Canlı ortamda demo giriş kapalıdır. Telefon numaranla giriş yap.' });
+    await assert.rejects(live.signInAsDemoUser(), {
+      message: 'Canlı ortamda demo giriş kapalıdır. Telefon numaranla giriş yap.',
+    });
   });
 });
 
@@ -95,8 +107,10 @@ describe('phone code', () => {
     const requested = await live.requestOtp('+90 532 000 00 01');
     assert.deepEqual(requested, { sentTo: '+90 532 000 00 01', code: '' });
 
-    await assert.rejects(live.verifyOtp('+90 532 000 00 01', '000000'), (err: { code?: string; message: string }) =>
-      err.code === 'functions/invalid-argument' && err.message.startsWith('Doğrulama kodu hatalı.'),
+    await assert.rejects(
+      live.verifyOtp('+90 532 000 00 01', '000000'),
+      (err: { code?: string; message: string }) =>
+        err.code === 'functions/invalid-argument' && err.message.startsWith('Doğrulama kodu hatalı.'),
     );
     const user = await live.verifyOtp('+90 532 000 00 01', '123456');
     assert.equal(auth().currentUser?.uid, 'tel-905320000001');
@@ -106,11 +120,16 @@ describe('phone code', () => {
   });
 
   it('shows the server code only in a build that asks for test codes', async () => {
-    const script = "require('./services/fb/auth').requestOtp('+905320000009').then((r) => { console.log(JSON.stringify(r)); process.exit(0); });";
-    const { stdout } = await run(process.execPath, ['--import', 'tsx', '--import', './services/fb/testbed/env.ts', '-e', script], {
-      cwd: path.resolve(__dirname, '..', '..'),
-      env: { ...process.env, EXPO_PUBLIC_SHOW_TEST_OTP: '1' },
-    });
+    const script =
+      "require('./services/fb/auth').requestOtp('+905320000009').then((r) => { console.log(JSON.stringify(r)); process.exit(0); });";
+    const { stdout } = await run(
+      process.execPath,
+      ['--import', 'tsx', '--import', './services/fb/testbed/env.ts', '-e', script],
+      {
+        cwd: path.resolve(__dirname, '..', '..'),
+        env: { ...process.env, EXPO_PUBLIC_SHOW_TEST_OTP: '1' },
+      },
+    );
     assert.deepEqual(JSON.parse(stdout.trim().split('\n').pop()!), { sentTo: '+905320000009', code: '123456' });
   });
 
@@ -121,9 +140,10 @@ describe('phone code', () => {
       avatar: 'file:///tmp/yuz.jpg',
       location: { city: 'Ankara', district: 'Çankaya' },
     });
-    assert.deepEqual(callsTo(bed(), 'completeProfile').map((c) => c.data), [
-      { name: 'Mehmet', city: 'Ankara', district: 'Çankaya' },
-    ]);
+    assert.deepEqual(
+      callsTo(bed(), 'completeProfile').map((c) => c.data),
+      [{ name: 'Mehmet', city: 'Ankara', district: 'Çankaya' }],
+    );
     assert.equal(user.name, 'Mehmet');
     assert.deepEqual(user.location, { city: 'Ankara', district: 'Çankaya' });
     assert.equal(bed().storage.objects.size, 0, 'no picture is uploaded');

@@ -70,7 +70,11 @@ export async function signInWithGoogle(idToken: string): Promise<SignInResult> {
   return finishSocialSignIn(cred.user.uid, cred.user.displayName);
 }
 
-export async function signInWithApple(identityToken: string, rawNonce: string, fullName?: string | null): Promise<SignInResult> {
+export async function signInWithApple(
+  identityToken: string,
+  rawNonce: string,
+  fullName?: string | null,
+): Promise<SignInResult> {
   const credential = new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce });
   const cred = await signInWithCredential(auth(), credential);
   return finishSocialSignIn(cred.user.uid, fullName || cred.user.displayName);

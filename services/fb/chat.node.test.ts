@@ -51,7 +51,10 @@ describe('messages', () => {
         resolve(list);
       });
     });
-    assert.deepEqual(seen.map((m) => m.id), messages.map((m) => m.id));
+    assert.deepEqual(
+      seen.map((m) => m.id),
+      messages.map((m) => m.id),
+    );
   });
 
   it('sends only in the signed-in user’s name, text and pictures alike', async () => {
@@ -67,10 +70,13 @@ describe('messages', () => {
     const picture = await sendImageMessage(conversationId, 'u-can', localFile('foto.jpg'));
     assert.match(picture.text!, new RegExp(`chats%2F${conversationId}%2Fu-can%2F\\d+-0\\.jpg`));
     const read = await chatService.getMessages(conversationId);
-    assert.deepEqual(read.map((m) => [m.kind, m.text]), [
-      ['text', 'Merhaba'],
-      ['text', picture.text],
-    ]);
+    assert.deepEqual(
+      read.map((m) => [m.kind, m.text]),
+      [
+        ['text', 'Merhaba'],
+        ['text', picture.text],
+      ],
+    );
     assert.notEqual(read[0].createdAt, '');
   });
 });
@@ -115,11 +121,17 @@ describe('conversations', () => {
     const names = (await getBlockedUsers()).map((u) => u.name).sort();
     assert.deepEqual(names, ['Ece', 'KESTRO kullanıcısı']);
     await blockUser('u-hayalet', false);
-    assert.deepEqual(callsTo(bed(), 'blockUser').map((c) => c.data), [
-      { userId: 'u-ece', block: true },
-      { userId: 'u-hayalet', block: true },
-      { userId: 'u-hayalet', block: false },
-    ]);
-    assert.deepEqual((await getBlockedUsers()).map((u) => u.name), ['Ece']);
+    assert.deepEqual(
+      callsTo(bed(), 'blockUser').map((c) => c.data),
+      [
+        { userId: 'u-ece', block: true },
+        { userId: 'u-hayalet', block: true },
+        { userId: 'u-hayalet', block: false },
+      ],
+    );
+    assert.deepEqual(
+      (await getBlockedUsers()).map((u) => u.name),
+      ['Ece'],
+    );
   });
 });

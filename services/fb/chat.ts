@@ -50,7 +50,12 @@ async function decorate(id: string, fields: Fields, viewerId: string): Promise<C
 }
 
 const mine = (viewerId: string) =>
-  query(collection(db(), 'conversations'), where('participantIds', 'array-contains', viewerId), orderBy('updatedAt', 'desc'), limit(60));
+  query(
+    collection(db(), 'conversations'),
+    where('participantIds', 'array-contains', viewerId),
+    orderBy('updatedAt', 'desc'),
+    limit(60),
+  );
 
 export async function getConversations(viewerId: string): Promise<ConversationView[]> {
   await loadCategories();
@@ -67,7 +72,11 @@ export async function getConversation(id: string, viewerId: string): Promise<Con
   return decorate(snap.id, snap.data(), viewerId);
 }
 
-export async function openConversation(listingId: string, viewerId: string, _otherUserId: string): Promise<ConversationView> {
+export async function openConversation(
+  listingId: string,
+  viewerId: string,
+  _otherUserId: string,
+): Promise<ConversationView> {
   if (!isSafeId(listingId)) throw new Error(OPEN_FAILED);
   const answer = await call<{ conversationId: string }>('startConversation', { listingId });
   const view = await getConversation(answer?.conversationId, viewerId);

@@ -56,7 +56,10 @@ describe('chat as the messages screens read it', () => {
     const opened = await chatService.openConversation(listingId, 'u-can', listing!.ownerId);
     assert.deepEqual([...opened.participantIds].sort(), ['u-can', 'u-ece']);
     assert.equal(opened.otherUser.name, 'Ece');
-    assert.deepEqual(callsTo(bed(), 'startConversation').map((c) => c.data), [{ listingId }]);
+    assert.deepEqual(
+      callsTo(bed(), 'startConversation').map((c) => c.data),
+      [{ listingId }],
+    );
     const again = await chatService.openConversation(listingId, 'u-can', listing!.ownerId);
     assert.equal(again.id, opened.id);
   });

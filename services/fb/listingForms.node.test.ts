@@ -45,8 +45,17 @@ describe('a published draft', () => {
     assert.equal(objectsUnder(created.id).length, 3);
     const fields = await stored(created.id);
     assert.deepEqual(fields?.attributes, { brand: 'BMW', model: '3 Serisi', year: 2020, km: 85000 });
-    assert.deepEqual(fields?.location, { city: 'İstanbul', district: 'Kadıköy', neighborhood: 'Moda Mah', lat: 41.0, lng: 29.03 });
-    assert.deepEqual([fields?.tradeEnabled, fields?.tradeWanted, fields?.tradeWantedText], [false, ['motor'], ['yamaha mt-07']]);
+    assert.deepEqual(fields?.location, {
+      city: 'İstanbul',
+      district: 'Kadıköy',
+      neighborhood: 'Moda Mah',
+      lat: 41.0,
+      lng: 29.03,
+    });
+    assert.deepEqual(
+      [fields?.tradeEnabled, fields?.tradeWanted, fields?.tradeWantedText],
+      [false, ['motor'], ['yamaha mt-07']],
+    );
     assert.equal(fields?.tradeNote, null);
     assert.equal(fields?.status, 'active');
   });
@@ -105,10 +114,20 @@ describe('an editor save', () => {
       [fields?.title, fields?.price, fields?.condition, fields?.status, fields?.tradeNote, fields?.attributes],
       ['Yeni başlık', 0, 'fair', 'pending', '', null],
     );
-    assert.deepEqual([fields?.tradeEnabled, fields?.tradeWanted, fields?.tradeWantedText], [false, ['bilgisayar'], ['lenovo']]);
-    assert.deepEqual([fields?.ownerId, fields?.categoryId, fields?.city, fields?.location.district], ['u-sahip', 'mobilya', 'İzmir', 'Konak']);
+    assert.deepEqual(
+      [fields?.tradeEnabled, fields?.tradeWanted, fields?.tradeWantedText],
+      [false, ['bilgisayar'], ['lenovo']],
+    );
+    assert.deepEqual(
+      [fields?.ownerId, fields?.categoryId, fields?.city, fields?.location.district],
+      ['u-sahip', 'mobilya', 'İzmir', 'Konak'],
+    );
 
-    const withoutVideo = await listingService.updateListing(listingId, { ...patch, images: saved!.images, video: undefined });
+    const withoutVideo = await listingService.updateListing(listingId, {
+      ...patch,
+      images: saved!.images,
+      video: undefined,
+    });
     assert.equal(withoutVideo?.video, undefined);
     assert.equal((await stored(listingId))?.video, null);
   });

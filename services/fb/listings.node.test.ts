@@ -41,8 +41,13 @@ async function stored(listingId: string) {
 describe('writing listings', () => {
   it('creates a listing for the signed-in owner only, with its media uploaded first', async () => {
     await signInAs('u-sat');
-    await assert.rejects(listingService.createListing('u-baska', draft()), { message: 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.' });
-    const created = await listingService.createListing('u-sat', draft({ images: ['https://cdn.example/k.jpg', localFile('y.png')] }));
+    await assert.rejects(listingService.createListing('u-baska', draft()), {
+      message: 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.',
+    });
+    const created = await listingService.createListing(
+      'u-sat',
+      draft({ images: ['https://cdn.example/k.jpg', localFile('y.png')] }),
+    );
     assert.equal(created.status, 'active');
     assert.equal(created.images[0], 'https://cdn.example/k.jpg');
     assert.match(created.images[1], new RegExp(`listings%2Fu-sat%2F${created.id}%2F\\d+-1\\.png`));
@@ -56,16 +61,30 @@ describe('writing listings', () => {
 
   it('changes, extends and deletes only the signed-in owner’s listing', async () => {
     const listingId = id('l');
-    await seed(bed(), `listings/${listingId}`, { ownerId: 'u-sahip', title: 'Eski', video: 'https://cdn.example/v.mp4', status: 'active' });
+    await seed(bed(), `listings/${listingId}`, {
+      ownerId: 'u-sahip',
+      title: 'Eski',
+      video: 'https://cdn.example/v.mp4',
+      status: 'active',
+    });
     const refusal = { message: 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.' };
-    await assert.rejects(listingService.updateListing(listingId, { title: 'Yeni', images: [localFile('z.jpg')] }), refusal);
+    await assert.rejects(
+      listingService.updateListing(listingId, { title: 'Yeni', images: [localFile('z.jpg')] }),
+      refusal,
+    );
     await assert.rejects(listingService.deleteListing(listingId), refusal);
     await assert.rejects(addListingImage(listingId, localFile('z.jpg')), refusal);
     await signInAs('u-baska');
-    await assert.rejects(listingService.updateListing(listingId, { title: 'Yeni', images: [localFile('z.jpg')] }), refusal);
+    await assert.rejects(
+      listingService.updateListing(listingId, { title: 'Yeni', images: [localFile('z.jpg')] }),
+      refusal,
+    );
     await assert.rejects(listingService.deleteListing(listingId), refusal);
     await assert.rejects(addListingImage(listingId, localFile('z.jpg')), refusal);
-    assert.equal(bed().storage.objects.size > 0 && Array.from(bed().storage.objects.keys()).some((k) => k.includes(listingId)), false);
+    assert.equal(
+      bed().storage.objects.size > 0 && Array.from(bed().storage.objects.keys()).some((k) => k.includes(listingId)),
+      false,
+    );
     assert.equal((await stored(listingId))?.title, 'Eski');
     assert.equal(await listingService.updateListing('yok-boyle', { title: 'x' }), null);
     assert.equal(await listingService.updateListing('../x', { title: 'x' }), null);
@@ -102,7 +121,10 @@ describe('search', () => {
     await seed(bed(), `listings/${tag}-b`, { ...base, title: 'Başka', categoryId: 'otomobil', city: 'İzmir' });
     await seed(bed(), `listings/${tag}-c`, { ...base, title: 'Pasif', city: 'Ankara', status: 'sold' });
     const found = await listingService.searchListings({ query: tag, city: 'Ankara' });
-    assert.deepEqual(found.map((l) => l.id), [`${tag}-a`]);
+    assert.deepEqual(
+      found.map((l) => l.id),
+      [`${tag}-a`],
+    );
     assert.equal(found[0].owner?.name, 'Satıcı');
   });
 
@@ -114,8 +136,20 @@ describe('search', () => {
     await seed(bed(), `listings/${tag}-pc`, { ...base, categoryId: 'bilgisayar', price: 300, title: `t${tag}` });
     await seed(bed(), `listings/${tag}-ucuz`, { ...base, categoryId: 'tablet', price: 99, title: `t${tag}` });
     await seed(bed(), `listings/${tag}-oto`, { ...base, categoryId: 'otomobil', price: 200, title: `t${tag}` });
-    await seed(bed(), `listings/${tag}-yer`, { ...base, categoryId: 'telefon', price: 150, district: 'Osmangazi', title: `t${tag}` });
-    const found = await listingService.searchListings({ categoryId: 'elektronik', district: 'Nilüfer', minPrice: 100, maxPrice: 300, sort: 'price-asc' });
+    await seed(bed(), `listings/${tag}-yer`, {
+      ...base,
+      categoryId: 'telefon',
+      price: 150,
+      district: 'Osmangazi',
+      title: `t${tag}`,
+    });
+    const found = await listingService.searchListings({
+      categoryId: 'elektronik',
+      district: 'Nilüfer',
+      minPrice: 100,
+      maxPrice: 300,
+      sort: 'price-asc',
+    });
     assert.deepEqual(
       found.filter((l) => l.ownerId === owner).map((l) => l.id),
       [`${tag}-tel`, `${tag}-pc`],
@@ -129,7 +163,11 @@ describe('search', () => {
     assert.equal(call.data.limit, 120);
     await listingService.searchListings({ nearbyOnly: true, city: 'Ankara', categoryId: 'elektronik', query: 'tv' });
     const rooted = callsTo(bed(), 'searchNearby')[1].data;
-    assert.equal('categoryId' in rooted || 'searchToken' in rooted, false, 'a root scope and a short query are not sent');
+    assert.equal(
+      'categoryId' in rooted || 'searchToken' in rooted,
+      false,
+      'a root scope and a short query are not sent',
+    );
     assert.ok(Array.isArray(nearby));
     bed().functions.handlers.set('searchNearby', () => {
       throw new Error('down');
@@ -141,7 +179,8 @@ describe('search', () => {
   it('gives similar listings of the same category, never the listing itself', async () => {
     const tag = Date.now().toString(36);
     const fields = { ownerId: 'u-benzer', status: 'active', categoryId: `kat-${tag}` };
-    for (let i = 0; i < 9; i++) await seed(bed(), `listings/${tag}-${i}`, { ...fields, createdAt: Timestamp.fromMillis(1e12 + i) });
+    for (let i = 0; i < 9; i++)
+      await seed(bed(), `listings/${tag}-${i}`, { ...fields, createdAt: Timestamp.fromMillis(1e12 + i) });
     const similar = await listingService.getSimilarListings(`${tag}-8`);
     assert.equal(similar.length, 6);
     assert.ok(!similar.some((l) => l.id === `${tag}-8`));
@@ -169,7 +208,11 @@ describe('favourites', () => {
     assert.equal(await listingService.toggleFavorite(listingId), true);
     assert.deepEqual(await listingService.getFavoriteIds(), [listingId]);
     const favorites = await listingService.getFavorites();
-    assert.deepEqual(favorites.map((l) => l.id), [listingId], 'inactive favourites still show');
+    assert.deepEqual(
+      favorites.map((l) => l.id),
+      [listingId],
+      'inactive favourites still show',
+    );
     assert.equal(await listingService.toggleFavorite(listingId), false);
     assert.deepEqual(await listingService.getFavoriteIds(), []);
   });
@@ -182,8 +225,20 @@ describe('favourites', () => {
     const start = (script: string) =>
       promisify(execFile)(
         process.execPath,
-        ['--import', 'tsx', '--import', './services/fb/testbed/env.ts', '--import', './services/fb/testbed/keptSession.ts', '-e', script],
-        { cwd: path.resolve(__dirname, '..', '..'), env: { ...process.env, KESTRO_AUTH_FILE: path.join(dir, 'auth.json') } },
+        [
+          '--import',
+          'tsx',
+          '--import',
+          './services/fb/testbed/env.ts',
+          '--import',
+          './services/fb/testbed/keptSession.ts',
+          '-e',
+          script,
+        ],
+        {
+          cwd: path.resolve(__dirname, '..', '..'),
+          env: { ...process.env, KESTRO_AUTH_FILE: path.join(dir, 'auth.json') },
+        },
       );
     try {
       await start(
@@ -195,7 +250,11 @@ describe('favourites', () => {
           ' const before = auth().currentUser?.uid ?? null;' +
           ' pending.then((ids) => { console.log(JSON.stringify({ before, ids, after: auth().currentUser?.uid })); process.exit(0); });',
       );
-      assert.deepEqual(JSON.parse(stdout.trim().split('\n').pop()!), { before: null, ids: [listingId], after: 'u-geri' });
+      assert.deepEqual(JSON.parse(stdout.trim().split('\n').pop()!), {
+        before: null,
+        ids: [listingId],
+        after: 'u-geri',
+      });
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

@@ -69,7 +69,8 @@ function serverConstraint(f: SearchFilters): { constraint?: QueryConstraint; ser
   if (token) return { constraint: where('searchTokens', 'array-contains', token), serverApplied: ['query'] };
   if (f.categoryId) {
     const scope = categoryScope(f.categoryId);
-    const constraint = scope.length === 1 ? where('categoryId', '==', scope[0]) : where('categoryId', 'in', scope.slice(0, 30));
+    const constraint =
+      scope.length === 1 ? where('categoryId', '==', scope[0]) : where('categoryId', 'in', scope.slice(0, 30));
     return { constraint, serverApplied: ['category'] };
   }
   if (f.city) return { constraint: where('city', '==', f.city), serverApplied: ['city'] };
@@ -133,7 +134,13 @@ async function tradeMatches(listingId: string, origin: GeoPoint): Promise<Listin
   if (!base.exists()) return [];
   const baseListing = mapListing(base.id, base.data());
   const snap = await getDocs(
-    query(listings(), where('status', '==', 'active'), where('tradeEnabled', '==', true), orderBy('createdAt', 'desc'), limit(200)),
+    query(
+      listings(),
+      where('status', '==', 'active'),
+      where('tradeEnabled', '==', true),
+      orderBy('createdAt', 'desc'),
+      limit(200),
+    ),
   );
   const candidates = (await decorateAll(raw(snap), origin)).filter(
     (l) => l.id !== baseListing.id && l.ownerId !== baseListing.ownerId,
@@ -153,7 +160,12 @@ export async function searchListings(filters: SearchFilters = {}): Promise<Listi
     if (nearby) return nearby;
   }
   const { constraint, serverApplied } = serverConstraint(filters);
-  const constraints = [where('status', '==', 'active'), ...(constraint ? [constraint] : []), sortOrder(filters.sort), limit(200)];
+  const constraints = [
+    where('status', '==', 'active'),
+    ...(constraint ? [constraint] : []),
+    sortOrder(filters.sort),
+    limit(200),
+  ];
   const snap = await getDocs(query(listings(), ...constraints));
   const views = await decorateAll(raw(snap), origin);
   return sortListings(clientFilter(views, filters, serverApplied), filters.sort);
@@ -178,7 +190,10 @@ export async function trackView(id: string): Promise<void> {
   }
 }
 
-export async function getUserListings(userId: string, options: { includeInactive?: boolean } = {}): Promise<ListingView[]> {
+export async function getUserListings(
+  userId: string,
+  options: { includeInactive?: boolean } = {},
+): Promise<ListingView[]> {
   const constraints: QueryConstraint[] = [where('ownerId', '==', userId)];
   if (!options.includeInactive) constraints.push(where('status', '==', 'active'));
   const snap = await getDocs(query(listings(), ...constraints, orderBy('createdAt', 'desc'), limit(200)));
@@ -195,7 +210,13 @@ export async function getSimilarListings(id: string, count = 6): Promise<Listing
   if (!snap.exists()) return [];
   const categoryId = mapListing(snap.id, snap.data()).categoryId;
   const similar = await getDocs(
-    query(listings(), where('status', '==', 'active'), where('categoryId', '==', categoryId), orderBy('createdAt', 'desc'), limit(count + 5)),
+    query(
+      listings(),
+      where('status', '==', 'active'),
+      where('categoryId', '==', categoryId),
+      orderBy('createdAt', 'desc'),
+      limit(count + 5),
+    ),
   );
   return (await decorateAll(raw(similar))).filter((l) => l.id !== id).slice(0, count);
 }
@@ -212,7 +233,12 @@ export async function createListing(ownerId: string, draft: ListingDraft): Promi
   const prefix = listingPath(ref.id);
   const images = await uploadImages(draft.images ?? [], prefix);
   const video = draft.video ? await uploadVideo(draft.video, prefix) : null;
-  const location: Fields = { city: draft.location.city, district: draft.location.district, lat: draft.location.lat, lng: draft.location.lng };
+  const location: Fields = {
+    city: draft.location.city,
+    district: draft.location.district,
+    lat: draft.location.lat,
+    lng: draft.location.lng,
+  };
   if (draft.location.neighborhood) location.neighborhood = draft.location.neighborhood;
   const fields: Fields = {
     ownerId,
@@ -283,7 +309,12 @@ export async function updateListing(id: string, patch: ListingPatch): Promise<Li
   }
   if ('attributes' in patch) fields.attributes = normalizeAttributes(patch.attributes) ?? null;
   if (patch.location) {
-    const location: Fields = { city: patch.location.city, district: patch.location.district, lat: patch.location.lat, lng: patch.location.lng };
+    const location: Fields = {
+      city: patch.location.city,
+      district: patch.location.district,
+      lat: patch.location.lat,
+      lng: patch.location.lng,
+    };
     if (patch.location.neighborhood) location.neighborhood = patch.location.neighborhood;
     Object.assign(fields, { location, city: patch.location.city, district: patch.location.district });
   }

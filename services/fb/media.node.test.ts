@@ -99,7 +99,10 @@ describe('videos', () => {
       [90000000, 'Video çok büyük (86 MB). En fazla 80 MB yükleyebilirsin.'],
     ];
     for (const [size, message] of cases) {
-      await assert.rejects(uploadVideo(sparse('buyuk.mp4', size), 'listings/u-media/l4'), { name: 'SizeError', message });
+      await assert.rejects(uploadVideo(sparse('buyuk.mp4', size), 'listings/u-media/l4'), {
+        name: 'SizeError',
+        message,
+      });
     }
     const url = await uploadVideo(sparse('tam.mp4', 83886080), 'listings/u-media/l4');
     assert.match(url, /video-\d+\.mp4/);

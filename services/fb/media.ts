@@ -135,7 +135,9 @@ export async function uploadVideo(reference: string, prefix: string, onProgress?
   try {
     const object = ref(storage(), `${prefix}/video-${Date.now()}.${extension}`);
     const task = uploadBytesResumable(object, bytes, { contentType: videoContentTypeOf(extension) });
-    task.on('state_changed', (snap) => onProgress?.('upload', snap.totalBytes ? snap.bytesTransferred / snap.totalBytes : 0));
+    task.on('state_changed', (snap) =>
+      onProgress?.('upload', snap.totalBytes ? snap.bytesTransferred / snap.totalBytes : 0),
+    );
     await task;
     return await getDownloadURL(object);
   } catch (err) {

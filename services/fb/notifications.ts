@@ -1,5 +1,16 @@
 // The signed-in user's in-app inbox; the server writes it, the app marks entries read.
-import { collection, doc, getDocs, limit, orderBy, query, serverTimestamp, updateDoc, where, writeBatch } from 'firebase/firestore';
+import {
+  collection,
+  doc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
+  updateDoc,
+  where,
+  writeBatch,
+} from 'firebase/firestore';
 
 import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';

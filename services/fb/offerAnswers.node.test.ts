@@ -17,9 +17,27 @@ async function market() {
   const sold = id('satildi');
   await seed(bed(), 'users/u-ali', { name: 'Ali Can' });
   await seed(bed(), 'users/u-ayse', { name: 'Ayşe Kaya' });
-  await seed(bed(), `listings/${target}`, { ownerId: 'u-ayse', title: 'Konsol', price: 9000, status: 'active', createdAt: Timestamp.now() });
-  await seed(bed(), `listings/${mine}`, { ownerId: 'u-ali', title: 'Tablet', price: 7000, status: 'active', createdAt: Timestamp.now() });
-  await seed(bed(), `listings/${sold}`, { ownerId: 'u-ali', title: 'Eski saat', price: 900, status: 'pending', createdAt: Timestamp.now() });
+  await seed(bed(), `listings/${target}`, {
+    ownerId: 'u-ayse',
+    title: 'Konsol',
+    price: 9000,
+    status: 'active',
+    createdAt: Timestamp.now(),
+  });
+  await seed(bed(), `listings/${mine}`, {
+    ownerId: 'u-ali',
+    title: 'Tablet',
+    price: 7000,
+    status: 'active',
+    createdAt: Timestamp.now(),
+  });
+  await seed(bed(), `listings/${sold}`, {
+    ownerId: 'u-ali',
+    title: 'Eski saat',
+    price: 900,
+    status: 'pending',
+    createdAt: Timestamp.now(),
+  });
   return { target, mine, sold };
 }
 
@@ -27,10 +45,19 @@ describe('answering an offer', () => {
   it('counters a trade with a new difference only, sent to the other party, and withdraws the counter', async () => {
     const { target, mine } = await market();
     await signInAs('u-ali');
-    const first = await offerService.createTradeOffer({ listingId: target, fromUserId: 'u-ali', offeredListingIds: [mine], cashDelta: 500 });
+    const first = await offerService.createTradeOffer({
+      listingId: target,
+      fromUserId: 'u-ali',
+      offeredListingIds: [mine],
+      cashDelta: 500,
+    });
 
     await signInAs('u-ayse');
-    const counter = await offerService.counterOffer(first.id, { fromUserId: 'u-ayse', cashDelta: -1500, message: 'Son fiyat' });
+    const counter = await offerService.counterOffer(first.id, {
+      fromUserId: 'u-ayse',
+      cashDelta: -1500,
+      message: 'Son fiyat',
+    });
     assert.deepEqual(callsTo(bed(), 'respondToOffer').at(-1)!.data, {
       offerId: first.id,
       action: 'counter',
@@ -42,8 +69,14 @@ describe('answering an offer', () => {
     assert.equal(counter.fromUserId, 'u-ayse');
     assert.equal(counter.toUserId, 'u-ali');
     assert.equal(counter.cashDelta, -1500);
-    assert.deepEqual(counter.offeredListings.map((l) => [l.id, l.owner?.name]), [[mine, 'Ali Can']]);
-    assert.deepEqual(counter.chain.map((o) => o.id), [first.id, counter.id]);
+    assert.deepEqual(
+      counter.offeredListings.map((l) => [l.id, l.owner?.name]),
+      [[mine, 'Ali Can']],
+    );
+    assert.deepEqual(
+      counter.chain.map((o) => o.id),
+      [first.id, counter.id],
+    );
     assert.equal((await offerService.getOffer(first.id))?.status, 'countered');
 
     const withdrawn = await offerService.respondToOffer(counter.id, 'cancel');

@@ -14,8 +14,20 @@ async function market() {
   const mine = id('benim');
   await seed(bed(), 'users/u-ali', { name: 'Ali' });
   await seed(bed(), 'users/u-ayse', { name: 'Ayşe' });
-  await seed(bed(), `listings/${target}`, { ownerId: 'u-ayse', title: 'Konsol', price: 9000, status: 'active', createdAt: Timestamp.now() });
-  await seed(bed(), `listings/${mine}`, { ownerId: 'u-ali', title: 'Tablet', price: 7000, status: 'active', createdAt: Timestamp.now() });
+  await seed(bed(), `listings/${target}`, {
+    ownerId: 'u-ayse',
+    title: 'Konsol',
+    price: 9000,
+    status: 'active',
+    createdAt: Timestamp.now(),
+  });
+  await seed(bed(), `listings/${mine}`, {
+    ownerId: 'u-ali',
+    title: 'Tablet',
+    price: 7000,
+    status: 'active',
+    createdAt: Timestamp.now(),
+  });
   return { target, mine };
 }
 
@@ -23,9 +35,17 @@ describe('a negotiation', () => {
   it('shows each side one entry of the chain and keeps the offered items on a trade counter', async () => {
     const { target, mine } = await market();
     await signInAs('u-ali');
-    const first = await offerService.createTradeOffer({ listingId: target, fromUserId: 'u-ali', offeredListingIds: [mine], cashDelta: 500 });
+    const first = await offerService.createTradeOffer({
+      listingId: target,
+      fromUserId: 'u-ali',
+      offeredListingIds: [mine],
+      cashDelta: 500,
+    });
     assert.equal(first.targetListing.id, target);
-    assert.deepEqual(first.offeredListings.map((l) => l.id), [mine]);
+    assert.deepEqual(
+      first.offeredListings.map((l) => l.id),
+      [mine],
+    );
     assert.equal(first.toUser?.name, 'Ayşe');
     assert.deepEqual(callsTo(bed(), 'createOffer')[0].data, {
       listingId: target,
@@ -37,7 +57,13 @@ describe('a negotiation', () => {
 
     await signInAs('u-ayse');
     await assert.rejects(
-      offerService.createTradeOffer({ listingId: target, fromUserId: 'u-ayse', offeredListingIds: [], cashDelta: 1500, parentOfferId: first.id }),
+      offerService.createTradeOffer({
+        listingId: target,
+        fromUserId: 'u-ayse',
+        offeredListingIds: [],
+        cashDelta: 1500,
+        parentOfferId: first.id,
+      }),
       { message: 'Karşı teklifte ürünler değiştirilemez.' },
     );
     assert.equal(callsTo(bed(), 'respondToOffer').length, 0, 'no server call for a changed counter');
@@ -54,7 +80,10 @@ describe('a negotiation', () => {
     assert.equal(sent.cashDelta, 1500);
     assert.equal('offeredListingIds' in sent, false);
     assert.equal(counter.parentOfferId, first.id);
-    assert.deepEqual(counter.chain.map((o) => o.id), [first.id, counter.id]);
+    assert.deepEqual(
+      counter.chain.map((o) => o.id),
+      [first.id, counter.id],
+    );
 
     const ids = async (list: Promise<{ id: string; listingId: string }[]>) =>
       (await list).filter((o) => o.listingId === target).map((o) => o.id);
@@ -62,7 +91,7 @@ describe('a negotiation', () => {
     assert.deepEqual(await ids(offerService.getOutgoingOffers('u-ayse')), [counter.id]);
     assert.deepEqual(await ids(offerService.getIncomingOffers('u-ali')), [counter.id]);
     assert.deepEqual(await ids(offerService.getOutgoingOffers('u-ali')), [first.id]);
-    assert.equal(await offerService.countPendingIncoming('u-ali') >= 1, true);
+    assert.equal((await offerService.countPendingIncoming('u-ali')) >= 1, true);
 
     await signInAs('u-ali');
     const accepted = await offerService.respondToOffer(counter.id, 'accept');
@@ -72,7 +101,12 @@ describe('a negotiation', () => {
   it('answers with the countered offer when the server names no counter, and says when a read-back fails', async () => {
     const { target } = await market();
     await signInAs('u-ali');
-    const offer = await offerService.createCashOffer({ listingId: target, fromUserId: 'u-ali', amount: 8000, message: 'Olur mu?' });
+    const offer = await offerService.createCashOffer({
+      listingId: target,
+      fromUserId: 'u-ali',
+      amount: 8000,
+      message: 'Olur mu?',
+    });
     assert.equal(offer.cashAmount, 8000);
     bed().functions.handlers.set('respondToOffer', () => ({}));
     const same = await offerService.counterOffer(offer.id, { fromUserId: 'u-ali', cashAmount: 8500 });
@@ -85,16 +119,32 @@ describe('a negotiation', () => {
 
   it('gives a chain of the offer alone when the chain call fails, and no detail without the target', async () => {
     const offerId = id('o');
-    await seed(bed(), `offers/${offerId}`, { listingId: 'yok', fromUserId: 'a', toUserId: 'b', type: 'cash', status: 'pending' });
+    await seed(bed(), `offers/${offerId}`, {
+      listingId: 'yok',
+      fromUserId: 'a',
+      toUserId: 'b',
+      type: 'cash',
+      status: 'pending',
+    });
     assert.equal(await offerService.getOffer(offerId), null);
     assert.equal(await offerService.getOffer('a/b'), null);
     const { target } = await market();
-    await seed(bed(), `offers/${offerId}`, { listingId: target, fromUserId: 'u-ali', toUserId: 'u-ayse', type: 'cash', cashAmount: 0, status: 'pending' });
+    await seed(bed(), `offers/${offerId}`, {
+      listingId: target,
+      fromUserId: 'u-ali',
+      toUserId: 'u-ayse',
+      type: 'cash',
+      cashAmount: 0,
+      status: 'pending',
+    });
     bed().functions.handlers.set('getOfferChain', () => {
       throw new Error('down');
     });
     const detail = await offerService.getOffer(offerId);
-    assert.deepEqual(detail?.chain.map((o) => o.id), [offerId]);
+    assert.deepEqual(
+      detail?.chain.map((o) => o.id),
+      [offerId],
+    );
     assert.equal(detail?.cashAmount, 0);
   });
 });
@@ -112,7 +162,10 @@ describe('trade radar', () => {
     }));
     const result = await tradeService.radar(mine);
     assert.deepEqual(callsTo(bed(), 'tradeRadar')[0].data, { listingId: mine, limit: 30 });
-    assert.deepEqual(result.matches.map((m) => [m.listing.id, m.distanceKm, m.listing.distanceKm]), [[target, 12.5, 12.5]]);
+    assert.deepEqual(
+      result.matches.map((m) => [m.listing.id, m.distanceKm, m.listing.distanceKm]),
+      [[target, 12.5, 12.5]],
+    );
     assert.equal(result.nearby[0].distanceKm, null);
     assert.equal(result.hasPreferences, true);
   });

@@ -18,7 +18,16 @@ import type {
   TradeMatch,
   TradeOfferDraft,
 } from '@/services/records';
-import { decorateAll, decorateListing, fetchUsers, loadCategories, mapListing, mapOffer, placeholderUser, type Fields } from './records';
+import {
+  decorateAll,
+  decorateListing,
+  fetchUsers,
+  loadCategories,
+  mapListing,
+  mapOffer,
+  placeholderUser,
+  type Fields,
+} from './records';
 import { RECORD_MISSING, call } from './session';
 
 const READ_BACK_FAILED = 'Teklif kaydı okunamadı.';
@@ -64,8 +73,14 @@ function latestOnly(offers: Offer[]): Offer[] {
   return offers.filter((o) => !parents.has(o.id));
 }
 
-async function list(field: 'toUserId' | 'fromUserId' | 'listingId', value: string, max: number): Promise<OfferDetail[]> {
-  const snap = await getDocs(query(collection(db(), 'offers'), where(field, '==', value), orderBy('createdAt', 'desc'), limit(max)));
+async function list(
+  field: 'toUserId' | 'fromUserId' | 'listingId',
+  value: string,
+  max: number,
+): Promise<OfferDetail[]> {
+  const snap = await getDocs(
+    query(collection(db(), 'offers'), where(field, '==', value), orderBy('createdAt', 'desc'), limit(max)),
+  );
   const offers = latestOnly(snap.docs.map((d) => mapOffer(d.id, d.data())));
   const details = await Promise.all(offers.map(detail));
   return details.filter((d): d is OfferDetail => d !== null);
@@ -91,7 +106,13 @@ async function reload(id: unknown): Promise<OfferDetail> {
 export async function countPendingIncoming(userId: string): Promise<number> {
   try {
     const snap = await getDocs(
-      query(collection(db(), 'offers'), where('toUserId', '==', userId), where('status', '==', 'pending'), orderBy('createdAt', 'desc'), limit(50)),
+      query(
+        collection(db(), 'offers'),
+        where('toUserId', '==', userId),
+        where('status', '==', 'pending'),
+        orderBy('createdAt', 'desc'),
+        limit(50),
+      ),
     );
     return latestOnly(snap.docs.map((d) => mapOffer(d.id, d.data()))).length;
   } catch {
@@ -115,7 +136,11 @@ export async function counterOffer(offerId: string, draft: CounterOfferDraft): P
 
 export async function createCashOffer(draft: CashOfferDraft): Promise<OfferDetail> {
   if (draft.parentOfferId) {
-    return counterOffer(draft.parentOfferId, { fromUserId: draft.fromUserId, cashAmount: draft.amount, message: draft.message });
+    return counterOffer(draft.parentOfferId, {
+      fromUserId: draft.fromUserId,
+      cashAmount: draft.amount,
+      message: draft.message,
+    });
   }
   const answer = await call<{ offerId: string }>('createOffer', {
     listingId: draft.listingId,
@@ -140,7 +165,11 @@ export async function createTradeOffer(draft: TradeOfferDraft): Promise<OfferDet
     if (!parent.exists()) throw new Error(RECORD_MISSING);
     const kept = mapOffer(parent.id, parent.data()).offeredListingIds ?? [];
     if (!sameSet(kept, draft.offeredListingIds ?? [])) throw new Error(COUNTER_ITEMS_FIXED);
-    return counterOffer(draft.parentOfferId, { fromUserId: draft.fromUserId, cashDelta: draft.cashDelta, message: draft.message });
+    return counterOffer(draft.parentOfferId, {
+      fromUserId: draft.fromUserId,
+      cashDelta: draft.cashDelta,
+      message: draft.message,
+    });
   }
   const answer = await call<{ offerId: string }>('createOffer', {
     listingId: draft.listingId,

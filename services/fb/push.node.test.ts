@@ -9,7 +9,14 @@ import { callsTo, countWrites, setupBed, signInAs } from './testbed/hooks';
 
 const bed = setupBed();
 
-type Fake = PushDevice & { asked: number; permission: PushPermission; token: string; fire: Record<string, () => void>; tap?: (data: unknown) => void; opened: number };
+type Fake = PushDevice & {
+  asked: number;
+  permission: PushPermission;
+  token: string;
+  fire: Record<string, () => void>;
+  tap?: (data: unknown) => void;
+  opened: number;
+};
 
 function fakeDevice(over: Partial<PushDevice> = {}): Fake {
   const device: Fake = {
@@ -73,10 +80,19 @@ describe('push set-up', () => {
     assert.deepEqual(await push.enablePush(), { status: 'ok', permission: 'granted', canAskAgain: true });
     assert.equal(device.asked, 1);
     await push.ensurePush(false);
-    assert.deepEqual(callsTo(bed(), 'registerDevice').map((c) => c.data), [{ token: 'tok-1', platform: 'android', appVersion: '1.0.0' }]);
+    assert.deepEqual(
+      callsTo(bed(), 'registerDevice').map((c) => c.data),
+      [{ token: 'tok-1', platform: 'android', appVersion: '1.0.0' }],
+    );
     const report = (await getDoc(doc(bed().admin, 'users', 'u-push', 'private', 'push'))).data();
     assert.deepEqual(
-      { status: report?.status, permission: report?.permission, error: report?.error, platform: report?.platform, osVersion: report?.osVersion },
+      {
+        status: report?.status,
+        permission: report?.permission,
+        error: report?.error,
+        platform: report?.platform,
+        osVersion: report?.osVersion,
+      },
       { status: 'ok', permission: 'granted', error: null, platform: 'android', osVersion: '15' },
     );
 
@@ -88,7 +104,10 @@ describe('push set-up', () => {
     assert.equal(device.fire.token, undefined);
 
     await push.unregisterPush();
-    assert.deepEqual(callsTo(bed(), 'unregisterDevice').map((c) => c.data), [{ token: 'tok-1' }]);
+    assert.deepEqual(
+      callsTo(bed(), 'unregisterDevice').map((c) => c.data),
+      [{ token: 'tok-1' }],
+    );
     assert.deepEqual(push.getPushState(), { status: 'unavailable' });
     await push.ensurePush();
     assert.equal(callsTo(bed(), 'registerDevice').length, 3, 'the next sign-in registers again');
@@ -134,7 +153,11 @@ describe('push set-up', () => {
         throw new Error('relay down');
       },
     });
-    assert.deepEqual(await createPush(noToken).ensurePush(), { status: 'no-token', permission: 'granted', error: 'native: FCM yok' });
+    assert.deepEqual(await createPush(noToken).ensurePush(), {
+      status: 'no-token',
+      permission: 'granted',
+      error: 'native: FCM yok',
+    });
     const failures: [unknown, unknown, string][] = [
       [{ code: 'E_REGISTRATION', message: 'kayıt yok' }, new Error('x'), 'native: kayıt yok'],
       [new Error('y'.repeat(300)), new Error('x'), `native: ${'y'.repeat(200)}`],
@@ -188,7 +211,15 @@ describe('tap routing', () => {
     const device = fakeDevice();
     const opened: string[] = [];
     const detach = createPush(device).attachNotificationRouting((route) => opened.push(route));
-    for (const data of [{ route: '/teklif/o-1' }, { route: 'teklif/o-1' }, { route: 42 }, { route: 'https://x.example/' }, { route: '//evil.example' }, { route: '/bilinmeyen/yer/burada' }, null]) {
+    for (const data of [
+      { route: '/teklif/o-1' },
+      { route: 'teklif/o-1' },
+      { route: 42 },
+      { route: 'https://x.example/' },
+      { route: '//evil.example' },
+      { route: '/bilinmeyen/yer/burada' },
+      null,
+    ]) {
       device.tap!(data);
     }
     assert.deepEqual(opened, ['/teklif/o-1']);

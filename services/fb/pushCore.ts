@@ -80,7 +80,8 @@ export function createPush(device: PushDevice): Push {
     }
     let permission = await device.getPermission();
     if (!permission.granted && interactive && permission.canAskAgain) permission = await device.requestPermission();
-    if (!permission.granted) return { status: 'denied', permission: permission.status, canAskAgain: permission.canAskAgain };
+    if (!permission.granted)
+      return { status: 'denied', permission: permission.status, canAskAgain: permission.canAskAgain };
     const { token, error } = await resolveToken();
     if (!token) {
       const state: PushState = { status: 'no-token', permission: permission.status };

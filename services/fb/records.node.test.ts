@@ -73,10 +73,7 @@ describe('users', () => {
     const user = mapUser('u1', {});
     assert.equal(user.name, 'KESTRO kullanıcısı');
     assert.equal(user.phone, '');
-    assert.deepEqual(
-      [user.rating, user.reviewCount, user.activeListingCount, user.completedTradeCount],
-      [0, 0, 0, 0],
-    );
+    assert.deepEqual([user.rating, user.reviewCount, user.activeListingCount, user.completedTradeCount], [0, 0, 0, 0]);
     assert.deepEqual([user.isPhoneVerified, user.isTrusted, user.isPremium], [false, false, false]);
     assert.ok(recent(user.memberSince) && recent(user.lastSeen));
     for (const key of ['avatar', 'bio', 'premiumUntil', 'location']) assert.ok(!(key in user), key);
@@ -134,14 +131,39 @@ describe('listings', () => {
 describe('messages, conversations and the rest', () => {
   it('reads a picture message as text holding its address', () => {
     assert.deepEqual(
-      mapMessage('m1', 'c1', { kind: 'image', imageUrl: 'https://x/p.jpg', text: 'eski', senderId: 'u1', conversationId: 'other', createdAt: 1 }),
-      { id: 'm1', conversationId: 'c1', senderId: 'u1', kind: 'text', text: 'https://x/p.jpg', createdAt: new Date(1).toISOString(), read: false },
+      mapMessage('m1', 'c1', {
+        kind: 'image',
+        imageUrl: 'https://x/p.jpg',
+        text: 'eski',
+        senderId: 'u1',
+        conversationId: 'other',
+        createdAt: 1,
+      }),
+      {
+        id: 'm1',
+        conversationId: 'c1',
+        senderId: 'u1',
+        kind: 'text',
+        text: 'https://x/p.jpg',
+        createdAt: new Date(1).toISOString(),
+        read: false,
+      },
     );
     assert.equal(mapMessage('m2', 'c1', { kind: 'image', text: 'yedek' }).text, 'yedek');
   });
 
   it('builds a conversation for one viewer', () => {
-    const c = mapConversation('c1', { listingId: 'l1', participantIds: ['a'], lastMessage: { senderId: 'a', text: 'selam' }, updatedAt: 1000, unread: { b: 2 } }, 'a');
+    const c = mapConversation(
+      'c1',
+      {
+        listingId: 'l1',
+        participantIds: ['a'],
+        lastMessage: { senderId: 'a', text: 'selam' },
+        updatedAt: 1000,
+        unread: { b: 2 },
+      },
+      'a',
+    );
     assert.deepEqual(c.participantIds, ['a', '']);
     assert.equal(c.unreadCount, 0);
     assert.deepEqual(c.lastMessage, {
@@ -154,12 +176,31 @@ describe('messages, conversations and the rest', () => {
       read: true,
     });
     assert.equal(mapConversation('c1', { unread: { b: 2 } }, 'b').unreadCount, 2);
-    const offer = mapConversation('c2', { lastMessage: { senderId: 'b', kind: 'offer', createdAt: 5 } }, 'a').lastMessage;
-    assert.deepEqual(offer, { id: 'c2-last', conversationId: 'c2', senderId: 'b', kind: 'offer', createdAt: new Date(5).toISOString(), read: true });
+    const offer = mapConversation(
+      'c2',
+      { lastMessage: { senderId: 'b', kind: 'offer', createdAt: 5 } },
+      'a',
+    ).lastMessage;
+    assert.deepEqual(offer, {
+      id: 'c2-last',
+      conversationId: 'c2',
+      senderId: 'b',
+      kind: 'offer',
+      createdAt: new Date(5).toISOString(),
+      read: true,
+    });
   });
 
   it('keeps stored zeros and leaves absent optional fields out', () => {
-    const offer = mapOffer('o1', { listingId: 'l', fromUserId: 'a', toUserId: 'b', type: 'trade', status: 'pending', cashDelta: 0, offeredListingIds: 'x' });
+    const offer = mapOffer('o1', {
+      listingId: 'l',
+      fromUserId: 'a',
+      toUserId: 'b',
+      type: 'trade',
+      status: 'pending',
+      cashDelta: 0,
+      offeredListingIds: 'x',
+    });
     assert.equal(offer.cashDelta, 0);
     assert.equal('offeredListingIds' in offer, false);
     assert.equal('cashAmount' in offer, false);

@@ -305,7 +305,11 @@ export function categoryOf(id: string): Category {
 }
 
 /** A listing joined with its owner, category and distance from the origin. */
-export function decorateListing(listing: Listing, owner: User | undefined, origin: GeoPoint = originFor()): ListingView {
+export function decorateListing(
+  listing: Listing,
+  owner: User | undefined,
+  origin: GeoPoint = originFor(),
+): ListingView {
   const view: ListingView = { ...listing, owner, category: categoryOf(listing.categoryId) };
   if (owner === undefined) delete view.owner;
   const { lat, lng } = listing.location;

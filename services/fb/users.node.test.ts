@@ -16,7 +16,11 @@ describe('inbox', () => {
     for (let i = 0; i < 450; i += 150) {
       const batch = writeBatch(bed().admin);
       for (let j = i; j < i + 150; j++) {
-        batch.set(doc(bed().admin, 'users', me, 'notifications', `n${j}`), { title: `Bildirim ${j}`, read: false, createdAt: Timestamp.fromMillis(1e12 + j) });
+        batch.set(doc(bed().admin, 'users', me, 'notifications', `n${j}`), {
+          title: `Bildirim ${j}`,
+          read: false,
+          createdAt: Timestamp.fromMillis(1e12 + j),
+        });
       }
       await batch.commit();
     }
@@ -45,9 +49,13 @@ describe('own profile', () => {
   it('updates only the signed-in user’s profile, writing a named avatar without a value as null', async () => {
     const me = uid('u-profil');
     await seed(bed(), `users/${me}`, { name: 'Eski', avatar: 'https://cdn.example/a.jpg', bio: 'Merhaba' });
-    await assert.rejects(userService.updateUser(me, { name: 'X' }), { message: 'Yalnızca kendi profilini güncelleyebilirsin.' });
+    await assert.rejects(userService.updateUser(me, { name: 'X' }), {
+      message: 'Yalnızca kendi profilini güncelleyebilirsin.',
+    });
     await signInAs(me);
-    await assert.rejects(userService.updateUser('u-baska', { name: 'X' }), { message: 'Yalnızca kendi profilini güncelleyebilirsin.' });
+    await assert.rejects(userService.updateUser('u-baska', { name: 'X' }), {
+      message: 'Yalnızca kendi profilini güncelleyebilirsin.',
+    });
 
     const renamed = await userService.updateUser(me, { name: '' });
     assert.equal(renamed?.name, 'KESTRO kullanıcısı');
@@ -63,9 +71,19 @@ describe('own profile', () => {
   it('leaves a field named without a value as stored', async () => {
     const me = uid('u-bos');
     const avatar = 'https://cdn.example/b.jpg';
-    await seed(bed(), `users/${me}`, { name: 'Deniz', bio: 'Selam', avatar, location: { city: 'Bursa', district: 'Nilüfer' } });
+    await seed(bed(), `users/${me}`, {
+      name: 'Deniz',
+      bio: 'Selam',
+      avatar,
+      location: { city: 'Bursa', district: 'Nilüfer' },
+    });
     await signInAs(me);
-    const user = await userService.updateUser(me, { name: undefined, bio: undefined, avatar: undefined, location: undefined });
+    const user = await userService.updateUser(me, {
+      name: undefined,
+      bio: undefined,
+      avatar: undefined,
+      location: undefined,
+    });
     assert.deepEqual([user?.name, user?.bio, user?.avatar, user?.location?.city], ['Deniz', 'Selam', avatar, 'Bursa']);
     const blank = await userService.updateUser(me, { bio: '' });
     assert.equal(blank?.bio, '', 'an empty text is written');
@@ -75,8 +93,16 @@ describe('own profile', () => {
     const me = uid('u-ayar');
     await signInAs(me);
     await seed(bed(), `users/${me}/private/settings`, { notifications: { marketing: true } });
-    assert.deepEqual(await userService.getNotificationPrefs(), { messages: true, offers: true, favorites: true, marketing: true });
-    const [, last] = await Promise.all([userService.setNotificationPrefs({ offers: false }), userService.setNotificationPrefs({ messages: false })]);
+    assert.deepEqual(await userService.getNotificationPrefs(), {
+      messages: true,
+      offers: true,
+      favorites: true,
+      marketing: true,
+    });
+    const [, last] = await Promise.all([
+      userService.setNotificationPrefs({ offers: false }),
+      userService.setNotificationPrefs({ messages: false }),
+    ]);
     assert.deepEqual(last, { messages: false, offers: false, favorites: true, marketing: true });
     const stored = (await getDoc(doc(bed().admin, 'users', me, 'private', 'settings'))).data();
     assert.deepEqual(stored?.notifications, { messages: false, offers: false, favorites: true, marketing: true });
@@ -87,25 +113,51 @@ describe('reviews and reports', () => {
   it('refuse a draft in another user’s name before any query or call', async () => {
     await signInAs('u-yorum');
     const refusal = { message: 'Oturum doğrulanamadı. Lütfen tekrar giriş yap.' };
-    await assert.rejects(userService.createReview({ fromUserId: 'u-baska', toUserId: 'u-yorum', rating: 5, comment: 'İyi' }), refusal);
-    await assert.rejects(userService.createReport({ reporterId: 'u-baska', targetType: 'user', targetId: 'u-x', reason: 'scam' }), refusal);
+    await assert.rejects(
+      userService.createReview({ fromUserId: 'u-baska', toUserId: 'u-yorum', rating: 5, comment: 'İyi' }),
+      refusal,
+    );
+    await assert.rejects(
+      userService.createReport({ reporterId: 'u-baska', targetType: 'user', targetId: 'u-x', reason: 'scam' }),
+      refusal,
+    );
     assert.equal(bed().functions.calls.length, 0);
   });
 
   it('finds the accepted deal in either direction and files the review and report', async () => {
     const me = uid('u-alan');
     await signInAs(me);
-    await assert.rejects(userService.createReview({ fromUserId: me, toUserId: 'u-satan', rating: 4, comment: 'Güzel' }), {
-      message: 'Değerlendirme için tamamlanmış bir anlaşma bulunamadı.',
-    });
+    await assert.rejects(
+      userService.createReview({ fromUserId: me, toUserId: 'u-satan', rating: 4, comment: 'Güzel' }),
+      {
+        message: 'Değerlendirme için tamamlanmış bir anlaşma bulunamadı.',
+      },
+    );
     const offerId = uid('o');
-    await seed(bed(), `offers/${offerId}`, { fromUserId: 'u-satan', toUserId: me, listingId: 'l1', status: 'accepted', type: 'cash', createdAt: Timestamp.now() });
+    await seed(bed(), `offers/${offerId}`, {
+      fromUserId: 'u-satan',
+      toUserId: me,
+      listingId: 'l1',
+      status: 'accepted',
+      type: 'cash',
+      createdAt: Timestamp.now(),
+    });
     const review = await userService.createReview({ fromUserId: me, toUserId: 'u-satan', rating: 4, comment: 'Güzel' });
     assert.deepEqual(callsTo(bed(), 'createReview')[0].data, { offerId, rating: 4, comment: 'Güzel' });
     assert.equal(review.fromUserId, me);
 
-    const report = await userService.createReport({ reporterId: me, targetType: 'listing', targetId: 'l1', reason: 'fake' });
-    assert.deepEqual(callsTo(bed(), 'createReport')[0].data, { targetType: 'listing', targetId: 'l1', reason: 'fake', detail: '' });
+    const report = await userService.createReport({
+      reporterId: me,
+      targetType: 'listing',
+      targetId: 'l1',
+      reason: 'fake',
+    });
+    assert.deepEqual(callsTo(bed(), 'createReport')[0].data, {
+      targetType: 'listing',
+      targetId: 'l1',
+      reason: 'fake',
+      detail: '',
+    });
     assert.equal('detail' in report, false);
   });
 

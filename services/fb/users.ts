@@ -4,7 +4,19 @@
  * account deletion and data export.
  */
 import * as Linking from 'expo-linking';
-import { collection, doc, getDoc, getDocs, limit, orderBy, query, serverTimestamp, setDoc, updateDoc, where } from 'firebase/firestore';
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+} from 'firebase/firestore';
 
 import { db } from '@/lib/firebase';
 import { isSafeId } from '@/services/ids';
@@ -20,13 +32,28 @@ import type {
   UserPatch,
 } from '@/services/records';
 import { avatarPath, uploadImages } from './media';
-import { cacheUser, fetchUser, fetchUsers, invalidateUser, mapOffer, mapReview, mapUser, placeholderUser, type Fields } from './records';
+import {
+  cacheUser,
+  fetchUser,
+  fetchUsers,
+  invalidateUser,
+  mapOffer,
+  mapReview,
+  mapUser,
+  placeholderUser,
+  type Fields,
+} from './records';
 import { SESSION_MISMATCH, SESSION_MISSING, call, currentUid } from './session';
 
 const OWN_PROFILE_ONLY = 'Yalnızca kendi profilini güncelleyebilirsin.';
 const NO_DEAL = 'Değerlendirme için tamamlanmış bir anlaşma bulunamadı.';
 
-export const defaultNotificationPrefs: NotificationPrefs = { messages: true, offers: true, favorites: true, marketing: false };
+export const defaultNotificationPrefs: NotificationPrefs = {
+  messages: true,
+  offers: true,
+  favorites: true,
+  marketing: false,
+};
 
 export async function getUser(id: string): Promise<User | null> {
   if (!isSafeId(id)) return null;
@@ -57,7 +84,9 @@ export async function updateUser(id: string, patch: UserPatch): Promise<User | n
 }
 
 export async function getReviews(userId: string): Promise<ReviewView[]> {
-  const snap = await getDocs(query(collection(db(), 'reviews'), where('toUserId', '==', userId), orderBy('createdAt', 'desc'), limit(50)));
+  const snap = await getDocs(
+    query(collection(db(), 'reviews'), where('toUserId', '==', userId), orderBy('createdAt', 'desc'), limit(50)),
+  );
   const reviews = snap.docs.map((d) => mapReview(d.id, d.data()));
   const authors = await fetchUsers(reviews.map((r) => r.fromUserId));
   return reviews.map((r) => ({ ...r, fromUser: authors.get(r.fromUserId) ?? placeholderUser(r.fromUserId) }));
@@ -65,7 +94,15 @@ export async function getReviews(userId: string): Promise<ReviewView[]> {
 
 async function findAcceptedOffer(reviewer: string, reviewed: string, listingId?: string): Promise<string | undefined> {
   const accepted = (field: 'fromUserId' | 'toUserId') =>
-    getDocs(query(collection(db(), 'offers'), where(field, '==', reviewer), where('status', '==', 'accepted'), orderBy('createdAt', 'desc'), limit(20)));
+    getDocs(
+      query(
+        collection(db(), 'offers'),
+        where(field, '==', reviewer),
+        where('status', '==', 'accepted'),
+        orderBy('createdAt', 'desc'),
+        limit(20),
+      ),
+    );
   const fits = (listing: string) => !listingId || listing === listingId;
   const sent = (await accepted('fromUserId')).docs.map((d) => mapOffer(d.id, d.data()));
   const mine = sent.find((o) => o.toUserId === reviewed && fits(o.listingId));
@@ -79,7 +116,11 @@ export async function createReview(draft: ReviewDraft): Promise<Review> {
   if (!uid || uid !== draft.fromUserId) throw new Error(SESSION_MISMATCH);
   const offerId = draft.offerId ?? (await findAcceptedOffer(draft.fromUserId, draft.toUserId, draft.listingId));
   if (!offerId) throw new Error(NO_DEAL);
-  const answer = await call<{ reviewId: string }>('createReview', { offerId, rating: draft.rating, comment: draft.comment });
+  const answer = await call<{ reviewId: string }>('createReview', {
+    offerId,
+    rating: draft.rating,
+    comment: draft.comment,
+  });
   const review: Review = {
     id: answer.reviewId,
     fromUserId: draft.fromUserId,
@@ -144,7 +185,11 @@ export function setNotificationPrefs(patch: Partial<NotificationPrefs>): Promise
       favorites: merged.favorites,
       marketing: merged.marketing,
     };
-    await setDoc(doc(db(), 'users', uid, 'private', 'settings'), { notifications, updatedAt: serverTimestamp() }, { merge: true });
+    await setDoc(
+      doc(db(), 'users', uid, 'private', 'settings'),
+      { notifications, updatedAt: serverTimestamp() },
+      { merge: true },
+    );
     return notifications;
   });
   prefsQueue = run.catch(() => undefined);

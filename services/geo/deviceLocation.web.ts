@@ -15,8 +15,7 @@ export type WebLocationStub = {
   addresses?: GeocodedPlace[];
 };
 
-const stub = (): WebLocationStub | undefined =>
-  (globalThis as { __kestroLocation?: WebLocationStub }).__kestroLocation;
+const stub = (): WebLocationStub | undefined => (globalThis as { __kestroLocation?: WebLocationStub }).__kestroLocation;
 
 function browserPosition(): Promise<GeoPoint | null> {
   const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;

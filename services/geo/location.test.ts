@@ -60,7 +60,10 @@ describe('resolveDeviceLocation', () => {
   it.each([
     ['an empty answer', () => loc.reverseGeocodeAsync.mockResolvedValueOnce([])],
     ['a failure', () => loc.reverseGeocodeAsync.mockRejectedValueOnce(new Error('geocoder down'))],
-    ['no province', () => loc.reverseGeocodeAsync.mockResolvedValueOnce([address({ region: 'Bavaria', city: 'München' })])],
+    [
+      'no province',
+      () => loc.reverseGeocodeAsync.mockResolvedValueOnce([address({ region: 'Bavaria', city: 'München' })]),
+    ],
   ])('keeps the coordinates alone after %s', async (_label, arrange) => {
     arrange();
     await expect(resolveDeviceLocation()).resolves.toEqual({
@@ -116,6 +119,10 @@ describe('matching geocoder names', () => {
 
   it('gives a province centre only for a known name', () => {
     expect(approxCenterFor('Ankara')).toEqual({ lat: 39.9208, lng: 32.8541 });
-    expect([approxCenterFor(''), approxCenterFor(undefined), approxCenterFor('Yok')]).toEqual([undefined, undefined, undefined]);
+    expect([approxCenterFor(''), approxCenterFor(undefined), approxCenterFor('Yok')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -41,7 +41,11 @@ export function counterDraft(
 }
 
 /** Whether the new terms may be sent: changed, and for a cash counter an amount above 0. */
-export function counterSendable(offer: Pick<OfferDetail, 'type' | 'cashDelta' | 'cashAmount'>, newDelta: number, newAmount: number): boolean {
+export function counterSendable(
+  offer: Pick<OfferDetail, 'type' | 'cashDelta' | 'cashAmount'>,
+  newDelta: number,
+  newAmount: number,
+): boolean {
   if (offer.type === 'trade') return newDelta !== (offer.cashDelta ?? 0);
   return newAmount > 0 && newAmount !== (offer.cashAmount ?? 0);
 }
@@ -67,7 +71,13 @@ function Side({ label, listings }: { label: string; listings: ListingView[] }) {
 
 function StepButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.stepButton} hitSlop={6}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.stepButton}
+      hitSlop={6}
+    >
       <Icon name={icon} size={22} color={colors.primary} />
     </Pressable>
   );
@@ -197,7 +207,11 @@ export default function CounterOfferScreen() {
             )}
           </View>
 
-          <OfferNoteCard placeholder="Örn. Batarya %89 olduğu için farkı biraz artırdım." value={note} onChangeText={setNote} />
+          <OfferNoteCard
+            placeholder="Örn. Batarya %89 olduğu için farkı biraz artırdım."
+            value={note}
+            onChangeText={setNote}
+          />
         </ScrollView>
         <View style={styles.footer}>
           <Button
@@ -219,7 +233,13 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
   flex: { flex: 1 },
   content: { padding: screenPadding, gap: spacing.md, paddingBottom: spacing.huge },
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md, ...shadow.card },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    ...shadow.card,
+  },
   deal: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   side: { flex: 1, gap: spacing.xs },
   stack: { flexDirection: 'row', marginVertical: spacing.xs },

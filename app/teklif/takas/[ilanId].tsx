@@ -258,7 +258,13 @@ export default function TradeOfferScreen() {
                 <Text variant="small" color={colors.textMuted}>
                   Takas teklifi verebilmek için önce kendi ilanını vermelisin.
                 </Text>
-                <Button label="İlan Ver" icon="add" variant="accent" size="sm" onPress={() => router.push('/ilan-ver')} />
+                <Button
+                  label="İlan Ver"
+                  icon="add"
+                  variant="accent"
+                  size="sm"
+                  onPress={() => router.push('/ilan-ver')}
+                />
               </View>
             )}
           </View>
@@ -345,7 +351,11 @@ export default function TradeOfferScreen() {
             ) : null}
           </View>
 
-          <OfferNoteCard placeholder="Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz." value={note} onChangeText={setNote} />
+          <OfferNoteCard
+            placeholder="Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz."
+            value={note}
+            onChangeText={setNote}
+          />
         </ScrollView>
         <View style={styles.footer}>
           <View>
@@ -378,7 +388,13 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   content: { padding: screenPadding, gap: spacing.md, paddingBottom: spacing.huge },
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md, ...shadow.card },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    ...shadow.card,
+  },
   arena: { flexDirection: 'row', alignItems: 'center' },
   arenaSide: { flex: 1, gap: spacing.xs },
   arenaRight: { alignItems: 'flex-end' },
@@ -432,7 +448,14 @@ const styles = StyleSheet.create({
   wanted: { position: 'absolute', left: 4, bottom: 4 },
   prompt: { gap: spacing.sm, alignItems: 'flex-start' },
   directions: { flexDirection: 'row', gap: spacing.sm },
-  direction: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: spacing.sm, borderRadius: radius.md, borderWidth: 1 },
+  direction: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
   directionActive: { backgroundColor: colors.primary, borderColor: colors.primary },
   directionIdle: { backgroundColor: colors.surface, borderColor: colors.border },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

@@ -4,7 +4,13 @@
  * Auth emulator. A second client app plays the hosted server's writes.
  */
 import { deleteApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, initializeFirestore, setLogLevel, terminate, type Firestore } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  setLogLevel,
+  terminate,
+  type Firestore,
+} from 'firebase/firestore';
 
 import { BUCKET, PROJECT_ID, REGION, ports } from './env';
 import { startFirestore, type FirestoreEmulator } from './firestore';

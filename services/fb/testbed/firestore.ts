@@ -47,7 +47,18 @@ class RpcError extends Error {
   }
 }
 
-const FILTER = { EQUAL: 5, LT: 1, LTE: 2, GT: 3, GTE: 4, ARRAY_CONTAINS: 7, IN: 8, ARRAY_CONTAINS_ANY: 9, NOT_IN: 10, NOT_EQUAL: 6 };
+const FILTER = {
+  EQUAL: 5,
+  LT: 1,
+  LTE: 2,
+  GT: 3,
+  GTE: 4,
+  ARRAY_CONTAINS: 7,
+  IN: 8,
+  ARRAY_CONTAINS_ANY: 9,
+  NOT_IN: 10,
+  NOT_EQUAL: 6,
+};
 
 let lastMs = 0;
 /** Strictly rising times, so every write has a newer version than the last. */
@@ -112,12 +123,14 @@ function applyTransforms(doc: StateDoc, date: Date, write: Write) {
       value = FirestoreStateDocumentTimestampField.fromDate(date);
       result = value.toV1ValueObject();
     } else if (t.has_increment) {
-      const by = convertV1DocumentField(t.increment) as FirestoreStateDocumentIntegerField | FirestoreStateDocumentDoubleField;
+      const by = convertV1DocumentField(t.increment) as
+        FirestoreStateDocumentIntegerField | FirestoreStateDocumentDoubleField;
       const base =
         current instanceof FirestoreStateDocumentIntegerField || current instanceof FirestoreStateDocumentDoubleField
           ? current.value
           : 0;
-      const isInt = by instanceof FirestoreStateDocumentIntegerField && !(current instanceof FirestoreStateDocumentDoubleField);
+      const isInt =
+        by instanceof FirestoreStateDocumentIntegerField && !(current instanceof FirestoreStateDocumentDoubleField);
       value = isInt
         ? new FirestoreStateDocumentIntegerField(base + by.value)
         : new FirestoreStateDocumentDoubleField(base + by.value);
@@ -125,10 +138,7 @@ function applyTransforms(doc: StateDoc, date: Date, write: Write) {
     } else if (t.has_append_missing_elements) {
       const existing = current instanceof FirestoreStateDocumentArrayField ? current.value : [];
       const add = t.append_missing_elements.values.map(convertV1DocumentField);
-      value = new FirestoreStateDocumentArrayField([
-        ...existing,
-        ...add.filter((a) => !existing.some((e) => e.eq(a))),
-      ]);
+      value = new FirestoreStateDocumentArrayField([...existing, ...add.filter((a) => !existing.some((e) => e.eq(a)))]);
     } else if (t.has_remove_all_from_array) {
       const existing = current instanceof FirestoreStateDocumentArrayField ? current.value : [];
       const drop = t.remove_all_from_array.values.map(convertV1DocumentField);
@@ -194,12 +204,18 @@ function compare(a: FirestoreStateDocumentFields | string, b: FirestoreStateDocu
 function matchesFilter(doc: StateDoc, filter: StructuredQueryFilter): boolean {
   if (filter.has_composite_filter) {
     const parts = filter.composite_filter.filters;
-    return filter.composite_filter.op === 2 ? parts.some((f) => matchesFilter(doc, f)) : parts.every((f) => matchesFilter(doc, f));
+    return filter.composite_filter.op === 2
+      ? parts.some((f) => matchesFilter(doc, f))
+      : parts.every((f) => matchesFilter(doc, f));
   }
   if (filter.has_unary_filter) {
     const field = docValue(doc, filter.unary_filter.field.field_path);
     const isNull = field !== undefined && typeof field !== 'string' && field.type === 'null_value';
-    return filter.unary_filter.op === 3 ? isNull : filter.unary_filter.op === 5 ? field !== undefined && !isNull : false;
+    return filter.unary_filter.op === 3
+      ? isNull
+      : filter.unary_filter.op === 5
+        ? field !== undefined && !isNull
+        : false;
   }
   const f = filter.field_filter;
   const field = docValue(doc, f.field.field_path);
@@ -309,7 +325,10 @@ function listen(state: FirestoreState, call: Call) {
     }
     if (initial && missing) {
       // A document that is not there is told explicitly, so no cached copy survives.
-      for (const path of missing()) send({ document_delete: { document: path, removed_target_ids: [target.id], read_time: timestampOf(nextTime()) } });
+      for (const path of missing())
+        send({
+          document_delete: { document: path, removed_target_ids: [target.id], read_time: timestampOf(nextTime()) },
+        });
     }
     if (initial) {
       // The count lets a client that still holds documents of an earlier listen find the stale ones.
@@ -352,7 +371,12 @@ function listen(state: FirestoreState, call: Call) {
     try {
       if (request.has_remove_target) {
         targets.delete(request.remove_target);
-        send({ target_change: { target_change_type: TargetChangeTargetChangeType.REMOVE, target_ids: [request.remove_target] } });
+        send({
+          target_change: {
+            target_change_type: TargetChangeTargetChangeType.REMOVE,
+            target_ids: [request.remove_target],
+          },
+        });
         return;
       }
       if (!request.has_add_target) return;
@@ -427,10 +451,7 @@ export async function startFirestore(port: number): Promise<FirestoreEmulator> {
   for (const name of Object.keys(UnimplementedFirestoreService.definition)) impl[name] = handler(name);
   impl.Listen = (call: Call) => listen(state, call);
   impl.Write = (call: Call) => writeStream(state, call);
-  impl.Commit = (
-    call: { request: { writes: Write[] } },
-    callback: (err: unknown, value?: unknown) => void,
-  ) => {
+  impl.Commit = (call: { request: { writes: Write[] } }, callback: (err: unknown, value?: unknown) => void) => {
     try {
       const date = nextTime();
       const write_results = call.request.writes.map((w) => applyWrite(state, date, w));

@@ -75,7 +75,9 @@ export async function startFunctions(port: number, project: string, region: stri
         send(200, { result: result ?? null });
       } catch (err) {
         if (err instanceof CallableError) {
-          send(HTTP_STATUS[err.status] ?? 400, { error: { status: err.status, message: err.message, details: err.details } });
+          send(HTTP_STATUS[err.status] ?? 400, {
+            error: { status: err.status, message: err.message, details: err.details },
+          });
         } else {
           send(500, { error: { status: 'INTERNAL', message: String(err) } });
         }

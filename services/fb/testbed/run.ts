@@ -22,7 +22,9 @@ function findTests(dir: string): string[] {
 }
 
 async function main() {
-  const files = process.argv.slice(2).length ? process.argv.slice(2) : findTests(path.join(root, 'services', 'fb')).sort();
+  const files = process.argv.slice(2).length
+    ? process.argv.slice(2)
+    : findTests(path.join(root, 'services', 'fb')).sort();
   const [auth, hub, logging, firestore, functions, storage] = await freePorts(6);
   const emulator = await startAuthEmulator({ auth, hub, logging }, PROJECT_ID);
   const env: NodeJS.ProcessEnv = {

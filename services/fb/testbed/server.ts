@@ -68,7 +68,11 @@ export function hostedServer(bed: Bed): Record<string, Handler> {
       const ref = doc(admin, 'users', uid);
       const snap = await getDoc(ref);
       if (!snap.exists()) {
-        await setDoc(ref, { name: (data.name as string) ?? '', createdAt: serverTimestamp(), lastSeen: serverTimestamp() });
+        await setDoc(ref, {
+          name: (data.name as string) ?? '',
+          createdAt: serverTimestamp(),
+          lastSeen: serverTimestamp(),
+        });
         return { needsProfile: true };
       }
       return { needsProfile: !snap.data().location };
@@ -91,11 +95,18 @@ export function hostedServer(bed: Bed): Record<string, Handler> {
       const listing = await getDoc(doc(admin, 'listings', String(data.listingId)));
       if (!listing.exists()) throw new CallableError('NOT_FOUND', 'İlan bulunamadı.');
       const owner = listing.data().ownerId as string;
-      const existing = await getDocs(query(collection(admin, 'conversations'), where('listingId', '==', data.listingId)));
+      const existing = await getDocs(
+        query(collection(admin, 'conversations'), where('listingId', '==', data.listingId)),
+      );
       const found = existing.docs.find((d) => (d.data().participantIds as string[]).includes(uid));
       if (found) return { conversationId: found.id };
       const ref = doc(collection(admin, 'conversations'));
-      await setDoc(ref, { listingId: data.listingId, participantIds: [uid, owner], unread: {}, updatedAt: serverTimestamp() });
+      await setDoc(ref, {
+        listingId: data.listingId,
+        participantIds: [uid, owner],
+        unread: {},
+        updatedAt: serverTimestamp(),
+      });
       return { conversationId: ref.id };
     },
     markConversationRead: async (data, ctx) => {
@@ -154,7 +165,12 @@ export function hostedServer(bed: Bed): Record<string, Handler> {
       if (!snap.exists()) throw new CallableError('NOT_FOUND', 'Teklif bulunamadı.');
       const offer = snap.data();
       if (offer.status !== 'pending') throw new CallableError('FAILED_PRECONDITION', 'Bu teklif artık açık değil.');
-      const statuses: Record<string, string> = { accept: 'accepted', reject: 'rejected', cancel: 'cancelled', counter: 'countered' };
+      const statuses: Record<string, string> = {
+        accept: 'accepted',
+        reject: 'rejected',
+        cancel: 'cancelled',
+        counter: 'countered',
+      };
       await updateDoc(ref, { status: statuses[String(data.action)] });
       if (data.action !== 'counter') return {};
       const counter = doc(collection(admin, 'offers'));
@@ -177,7 +193,13 @@ export function hostedServer(bed: Bed): Record<string, Handler> {
     createReview: async (data, ctx) => {
       const uid = caller(ctx);
       const ref = doc(collection(admin, 'reviews'));
-      await setDoc(ref, { offerId: data.offerId, fromUserId: uid, rating: data.rating, comment: data.comment, createdAt: serverTimestamp() });
+      await setDoc(ref, {
+        offerId: data.offerId,
+        fromUserId: uid,
+        rating: data.rating,
+        comment: data.comment,
+        createdAt: serverTimestamp(),
+      });
       return { reviewId: ref.id };
     },
     createReport: async (data, ctx) => {

@@ -82,7 +82,12 @@ export async function startStorage(port: number, bucket: string): Promise<Storag
         return res.end();
       }
       sessions.delete(id);
-      const object = { name: session.name, contentType: session.contentType, bytes: Buffer.concat(session.parts), token: randomUUID() };
+      const object = {
+        name: session.name,
+        contentType: session.contentType,
+        bytes: Buffer.concat(session.parts),
+        token: randomUUID(),
+      };
       objects.set(object.name, object);
       return json(res, 200, metadataOf(object), { 'X-Goog-Upload-Status': 'final' });
     }
@@ -100,7 +105,12 @@ export async function startStorage(port: number, bucket: string): Promise<Storag
       }
       const boundary = /boundary=(.+)$/.exec(String(req.headers['content-type']))?.[1] ?? '';
       const { meta, data } = parseMultipart(body, boundary);
-      const object = { name: meta.name ?? name, contentType: meta.contentType, bytes: Buffer.from(data), token: randomUUID() };
+      const object = {
+        name: meta.name ?? name,
+        contentType: meta.contentType,
+        bytes: Buffer.from(data),
+        token: randomUUID(),
+      };
       objects.set(object.name, object);
       return json(res, 200, metadataOf(object));
     }
