@@ -1,27 +1,5 @@
 // The records that cross the service contract, in both backends alike; the market's own types come from domain/.
-import type {
-  BrandEntry,
-  BrandMap,
-  Category,
-  City,
-  DeviceLocationResult,
-  DevicePlace,
-  District,
-  GeoPoint,
-  ListingAttributes,
-  ListingCondition,
-  ListingSort,
-  MatchResult,
-  OfferAction,
-  OfferStatus,
-  OfferType,
-  SearchFilters,
-  SpecEntry,
-  TradeBalance,
-  TradeVerdict,
-  VehicleFilters,
-  VehicleKind,
-} from '@/domain/types';
+import type { Category, ListingAttributes, ListingCondition, OfferStatus, OfferType } from '@/domain/types';
 
 export type {
   BrandEntry,
@@ -45,7 +23,7 @@ export type {
   TradeVerdict,
   VehicleFilters,
   VehicleKind,
-};
+} from '@/domain/types';
 
 /** An in-app path starting with "/", such as "/teklif/o-1". */
 export type AppRoute = string;

@@ -4,11 +4,10 @@ import { collection, getDocs, Timestamp, writeBatch, doc, deleteDoc } from 'fire
 
 import type { Message } from '@/services/records';
 import { chatService, getBlockedUsers, blockUser, sendImageMessage, subscribeMessages } from './chat';
-import { callsTo, localFile, seed, setupBed, signInAs } from './testbed/hooks';
+import { callsTo, freshId, localFile, seed, setupBed, signInAs } from './testbed/hooks';
 
 const bed = setupBed();
-let n = 0;
-const id = (p: string) => `${p}${Date.now().toString(36)}${n++}`;
+const id = freshId;
 
 async function conversation(messages = 0) {
   const listingId = id('l');

@@ -6,11 +6,10 @@ import { Timestamp } from 'firebase/firestore';
 
 import { chatService } from './chat';
 import { listingService } from './listings';
-import { callsTo, seed, setupBed, signInAs } from './testbed/hooks';
+import { callsTo, freshId, seed, setupBed, signInAs } from './testbed/hooks';
 
 const bed = setupBed();
-let n = 0;
-const id = (p: string) => `${p}${Date.now().toString(36)}${n++}`;
+const id = freshId;
 
 async function chat(participantIds: string[], unread: Record<string, number>) {
   const listingId = id('l');

@@ -5,32 +5,13 @@ import { Timestamp } from 'firebase/firestore';
 
 import { listingService } from './listings';
 import { offerService } from './offers';
-import { callsTo, seed, setupBed, signInAs } from './testbed/hooks';
+import { callsTo, freshId, seed, seedOfferMarket, setupBed, signInAs } from './testbed/hooks';
 
 const bed = setupBed();
-let n = 0;
-const id = (p: string) => `${p}${Date.now().toString(36)}${n++}`;
 
 async function market() {
-  const target = id('hedef');
-  const mine = id('benim');
-  const sold = id('satildi');
-  await seed(bed(), 'users/u-ali', { name: 'Ali Can' });
-  await seed(bed(), 'users/u-ayse', { name: 'Ayşe Kaya' });
-  await seed(bed(), `listings/${target}`, {
-    ownerId: 'u-ayse',
-    title: 'Konsol',
-    price: 9000,
-    status: 'active',
-    createdAt: Timestamp.now(),
-  });
-  await seed(bed(), `listings/${mine}`, {
-    ownerId: 'u-ali',
-    title: 'Tablet',
-    price: 7000,
-    status: 'active',
-    createdAt: Timestamp.now(),
-  });
+  const { target, mine } = await seedOfferMarket(bed(), { ali: 'Ali Can', ayse: 'Ayşe Kaya' });
+  const sold = freshId('satildi');
   await seed(bed(), `listings/${sold}`, {
     ownerId: 'u-ali',
     title: 'Eski saat',

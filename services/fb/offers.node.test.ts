@@ -1,35 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { Timestamp } from 'firebase/firestore';
 
 import { offerService, tradeService } from './offers';
-import { callsTo, seed, setupBed, signInAs } from './testbed/hooks';
+import { callsTo, freshId, seed, seedOfferMarket, setupBed, signInAs } from './testbed/hooks';
 
 const bed = setupBed();
-let n = 0;
-const id = (p: string) => `${p}${Date.now().toString(36)}${n++}`;
-
-async function market() {
-  const target = id('hedef');
-  const mine = id('benim');
-  await seed(bed(), 'users/u-ali', { name: 'Ali' });
-  await seed(bed(), 'users/u-ayse', { name: 'Ayşe' });
-  await seed(bed(), `listings/${target}`, {
-    ownerId: 'u-ayse',
-    title: 'Konsol',
-    price: 9000,
-    status: 'active',
-    createdAt: Timestamp.now(),
-  });
-  await seed(bed(), `listings/${mine}`, {
-    ownerId: 'u-ali',
-    title: 'Tablet',
-    price: 7000,
-    status: 'active',
-    createdAt: Timestamp.now(),
-  });
-  return { target, mine };
-}
+const market = () => seedOfferMarket(bed(), { ali: 'Ali', ayse: 'Ayşe' });
 
 describe('a negotiation', () => {
   it('shows each side one entry of the chain and keeps the offered items on a trade counter', async () => {
@@ -118,7 +94,7 @@ describe('a negotiation', () => {
   });
 
   it('gives a chain of the offer alone when the chain call fails, and no detail without the target', async () => {
-    const offerId = id('o');
+    const offerId = freshId('o');
     await seed(bed(), `offers/${offerId}`, {
       listingId: 'yok',
       fromUserId: 'a',

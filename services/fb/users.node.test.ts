@@ -4,11 +4,10 @@ import { doc, getDoc, Timestamp, writeBatch } from 'firebase/firestore';
 
 import { notificationService } from './notifications';
 import { userService } from './users';
-import { callsTo, localFile, seed, setupBed, signInAs } from './testbed/hooks';
+import { callsTo, freshId, localFile, seed, setupBed, signInAs } from './testbed/hooks';
 
 const bed = setupBed();
-let n = 0;
-const uid = (p: string) => `${p}${Date.now().toString(36)}${n++}`;
+const uid = freshId;
 
 describe('inbox', () => {
   it('counts at most 50 unread and marks 400 in one batch', async () => {

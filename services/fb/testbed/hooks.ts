@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { signInWithCustomToken, signOut } from 'firebase/auth';
-import { doc, setDoc } from 'firebase/firestore';
+import { doc, setDoc, Timestamp } from 'firebase/firestore';
 
 import { auth } from '@/lib/firebase';
 import { customToken, startBed, stopBed, type Bed } from './bed';
@@ -56,6 +56,36 @@ export function localFile(name: string, size = 16): string {
 }
 
 type StoredDoc = { getPath: () => string; metadata: { updatedAt: Date | null } };
+
+let seq = 0;
+/** A fresh document id with a readable prefix, unique across the run. */
+export const freshId = (prefix: string): string => `${prefix}${Date.now().toString(36)}${seq++}`;
+
+/** Two members and one active listing each: u-ayse's target and u-ali's own listing to offer. */
+export async function seedOfferMarket(
+  bed: Bed,
+  names: { ali: string; ayse: string },
+): Promise<{ target: string; mine: string }> {
+  const target = freshId('hedef');
+  const mine = freshId('benim');
+  await seed(bed, 'users/u-ali', { name: names.ali });
+  await seed(bed, 'users/u-ayse', { name: names.ayse });
+  await seed(bed, `listings/${target}`, {
+    ownerId: 'u-ayse',
+    title: 'Konsol',
+    price: 9000,
+    status: 'active',
+    createdAt: Timestamp.now(),
+  });
+  await seed(bed, `listings/${mine}`, {
+    ownerId: 'u-ali',
+    title: 'Tablet',
+    price: 7000,
+    status: 'active',
+    createdAt: Timestamp.now(),
+  });
+  return { target, mine };
+}
 
 /** Counts the writes to one document from now on (one write may touch it more than once). */
 export function countWrites(bed: Bed, path: string): () => number {
