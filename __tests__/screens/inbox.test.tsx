@@ -6,22 +6,13 @@ import { notificationService } from '@/services';
 import type { Notification } from '@/services';
 import { colors } from '@/theme';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: { getSession: jest.fn(async () => null) },
-  notificationService: {
-    getNotifications: jest.fn(async () => []),
-    markNotificationRead: jest.fn(async () => undefined),
-    markAllNotificationsRead: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
-const getNotifications = notificationService.getNotifications as jest.Mock;
-const markRead = notificationService.markNotificationRead as jest.Mock;
-const markAll = notificationService.markAllNotificationsRead as jest.Mock;
+const getNotifications = jest.mocked(notificationService.getNotifications);
+const markRead = jest.mocked(notificationService.markNotificationRead);
+const markAll = jest.mocked(notificationService.markAllNotificationsRead);
 
 const entry = (id: string, over: Partial<Notification> = {}): Notification => ({
   id,

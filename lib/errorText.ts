@@ -1,0 +1,5 @@
+/** What a failure says to the user: its own message, else the screen's fallback sentence, never empty. */
+export function errorText(failure: unknown, fallback: string): string {
+  const message = failure instanceof Error ? failure.message.trim() : '';
+  return message || fallback;
+}
