@@ -3,7 +3,7 @@ import * as shared from './index';
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 describe('shared components index', () => {
-  it('offers the screens every shared component and nothing internal', () => {
+  it('offers the screens the 18 shared feature components and nothing internal', () => {
     expect(Object.keys(shared).sort()).toEqual(
       [
         'CategoryStrip',
@@ -23,7 +23,6 @@ describe('shared components index', () => {
         'VehicleAttributesForm',
         'VehicleFilterBlock',
         'VideoPicker',
-        'shownListing',
         'vehicleAttributesValid',
       ].sort(),
     );

@@ -1,9 +1,9 @@
-// The shared feature components; screens import them from here only.
+// The shared feature components: screens import these from here. Smaller pieces that a few screens or
+// components share (form sections, offer parts, the listing grid, `shownListing`) are imported from their own files.
 export { CategoryStrip } from './CategoryStrip';
 export { SearchBar } from './SearchBar';
 export { UserRow } from './UserRow';
 export { ListingCard } from './ListingCard';
-export { shownListing } from './shownListing';
 export { LocationPicker } from './LocationPicker';
 export { OfferCard } from './OfferCard';
 export { TradeBalanceBar } from './TradeBalanceBar';

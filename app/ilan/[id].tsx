@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListingCard, ListingMedia, shownListing, UserRow } from '@/components';
+import { ListingCard, ListingMedia, UserRow } from '@/components';
+import { shownListing } from '@/components/shownListing';
 import { Badge, Button, EmptyState, LoadingState, MapPreview, Text } from '@/components/ui';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { headingProps } from '@/components/ui/a11y';
