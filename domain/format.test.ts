@@ -4,12 +4,16 @@ import path from 'node:path';
 import {
   digitsAmount,
   formatCompact,
+  formatDate,
   formatDistance,
+  formatMonthYear,
   formatNumber,
   formatPhone,
   firstName,
   formatPrice,
+  formatTime,
   initials,
+  isOnline,
   lastSeenLabel,
   timeAgo,
   whatsappDigits,
@@ -125,6 +129,23 @@ describe('relative times', () => {
     [30 * h, 'son görülme dün'],
   ])('lastSeenLabel %p ms ago is %p', (ms, text) => {
     expect(lastSeenLabel(ago(ms), now)).toBe(text);
+  });
+});
+
+describe('a date that cannot be read', () => {
+  it.each([
+    ['timeAgo', () => timeAgo('xyz')],
+    ['lastSeenLabel', () => lastSeenLabel('xyz')],
+    ['formatDate', () => formatDate('xyz')],
+    ['formatDate without the year', () => formatDate('xyz', false)],
+    ['formatMonthYear', () => formatMonthYear('xyz')],
+    ['formatTime', () => formatTime('xyz')],
+  ])('%s shows nothing', (_, show) => {
+    expect(show()).toBe('');
+  });
+
+  it('is never online', () => {
+    expect(isOnline('xyz')).toBe(false);
   });
 });
 

@@ -85,46 +85,55 @@ export function formatCompact(n: number): string {
   return `${oneDecimal(roundScaled(n / 1000000, 1))} M`;
 }
 
-function instant(date: string): number {
-  return Date.parse(date);
+/** The instant of a date text in epoch milliseconds, or null for a text that is no date. */
+function instant(date: string): number | null {
+  const ms = Date.parse(date);
+  return Number.isNaN(ms) ? null : ms;
 }
 
-function dayMonthYear(date: string, withYear: boolean): string {
-  const d = new Date(instant(date));
+function dayMonthYear(ms: number, withYear: boolean): string {
+  const d = new Date(ms);
   const dayMonth = `${d.getDate()} ${MONTHS[d.getMonth()]}`;
   return withYear ? `${dayMonth} ${d.getFullYear()}` : dayMonth;
 }
 
-/** Relative time counted in elapsed milliseconds, falling back to the date after a week. */
+/** Relative time counted in elapsed milliseconds, falling back to the date after a week; "" for no date. */
 export function timeAgo(date: string, now: number = Date.now()): string {
-  const d = now - instant(date);
+  const ms = instant(date);
+  if (ms === null) return '';
+  const d = now - ms;
   if (d < MINUTE) return 'az önce';
   if (d < HOUR) return `${Math.floor(d / MINUTE)} dk önce`;
   if (d < DAY) return `${Math.floor(d / HOUR)} saat önce`;
   if (d < TWO_DAYS) return 'dün';
   if (d < WEEK) return `${Math.floor(d / DAY)} gün önce`;
-  return dayMonthYear(date, true);
+  return dayMonthYear(ms, true);
 }
 
-/** Seen less than three minutes ago. */
+/** Seen less than three minutes ago; never for an unreadable date. */
 export function isOnline(lastSeen: string, now: number = Date.now()): boolean {
-  return now - instant(lastSeen) < ONLINE_WINDOW;
+  const ms = instant(lastSeen);
+  return ms !== null && now - ms < ONLINE_WINDOW;
 }
 
-/** "çevrimiçi" within three minutes, else the last-seen time. */
+/** "çevrimiçi" within three minutes, else the last-seen time; "" for no date. */
 export function lastSeenLabel(date: string, now: number = Date.now()): string {
+  if (instant(date) === null) return '';
   if (isOnline(date, now)) return 'çevrimiçi';
   return `son görülme ${timeAgo(date, now)}`;
 }
 
-/** Day and Turkish month name in local time, with the year unless asked not to. */
+/** Day and Turkish month name in local time, with the year unless asked not to; "" for no date. */
 export function formatDate(date: string, withYear: boolean = true): string {
-  return dayMonthYear(date, withYear);
+  const ms = instant(date);
+  return ms === null ? '' : dayMonthYear(ms, withYear);
 }
 
-/** Turkish month name and year in local time. */
+/** Turkish month name and year in local time; "" for no date. */
 export function formatMonthYear(date: string): string {
-  const d = new Date(instant(date));
+  const ms = instant(date);
+  if (ms === null) return '';
+  const d = new Date(ms);
   return `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 
@@ -132,9 +141,11 @@ function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-/** Local 24-hour clock time, "HH:MM". */
+/** Local 24-hour clock time, "HH:MM"; "" for no date. */
 export function formatTime(date: string): string {
-  const d = new Date(instant(date));
+  const ms = instant(date);
+  if (ms === null) return '';
+  const d = new Date(ms);
   return `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 }
 
