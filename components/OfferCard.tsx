@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Badge, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
-import { computeTradeBalance, describeCashDelta, formatPrice, timeAgo } from '@/domain';
+import { computeTradeBalance, describeCashDelta, formatPrice, offerSides, timeAgo } from '@/domain';
 import type { OfferDetail } from '@/services';
 import { colors, radius, spacing } from '@/theme';
 
@@ -26,15 +26,6 @@ const statusLook: Record<string, { background: string; color: string }> = {
   cancelled: { background: colors.surfaceAlt, color: colors.textMuted },
 };
 
-/**
- * Whether the viewer is the giver of a trade: the owner of the first offered
- * listing, or the sender when none of the offered listings is left.
- */
-export function viewerGivesIn(offer: OfferDetail, viewerId: string): boolean {
-  const first = offer.offeredListings[0];
-  return first ? first.ownerId === viewerId : offer.fromUserId === viewerId;
-}
-
 function StatusPill({ status }: { status: string }) {
   const look = statusLook[status] ?? statusLook.cancelled;
   const label = (strings.offerStatus as Record<string, string>)[status] ?? status;
@@ -49,7 +40,7 @@ function StatusPill({ status }: { status: string }) {
 
 /** Body of a trade offer: both sides and the cash difference. */
 export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId: string }) {
-  const gives = viewerGivesIn(offer, viewerId);
+  const gives = offerSides(offer, viewerId).giver.isMe;
   const delta = offer.cashDelta ?? 0;
   const balance = computeTradeBalance(offer.offeredListings, offer.targetListing.price, delta);
   const shown = offer.offeredListings.slice(0, 3);

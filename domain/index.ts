@@ -1,6 +1,7 @@
 export * from './types';
 export * from './format';
 export * from './trade';
+export * from './parties';
 export * from './geo';
 export * from './categories';
 export * from './attributes';
