@@ -33,14 +33,18 @@ describe('TradeBalanceBar', () => {
     expect(screen.getByText('31.000 ₺')).toBeTruthy();
   });
 
+  const deniz = { isMe: false, label: 'Deniz' };
   it.each([
-    ['the giver', 'Senin', 'Elif'],
-    ['the receiver', 'Deniz', 'Senin'],
-  ])('reads the same giver-side verdict for %s', async (_, left, right) => {
-    await render(<TradeBalanceBar balance={counter} leftLabel={left} rightLabel={right} />);
-    expect(screen.getByText(left)).toBeTruthy();
-    expect(screen.getByText(right)).toBeTruthy();
-    expect(screen.getByText('Sen 2.500 ₺ fazla veriyorsun')).toBeTruthy();
+    ['the giver, unsaid', 'Sen 2.500 ₺ fazla veriyorsun', undefined, 6000],
+    ['the giver, said', 'Sen 3.500 ₺ eksik veriyorsun', { isMe: true, label: 'Sen' }, 0],
+    ['the receiver', 'Deniz 2.500 ₺ fazla veriyor', deniz, 6000],
+    ['the receiver', 'Deniz 3.500 ₺ eksik veriyor', deniz, 0],
+    ['the receiver', 'Dengeli takas', deniz, 3500],
+    ['a reader with no name for the giver', 'Karşı taraf 2.500 ₺ fazla veriyor', { isMe: false, label: '' }, 6000],
+  ])('tells %s "%s"', async (_, text, giver, delta) => {
+    const balance = computeTradeBalance([price('l-me-1')], price('l-1').price, delta);
+    await render(<TradeBalanceBar balance={balance} leftLabel={giver?.label} rightLabel="Elif" giver={giver} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('keeps an empty label empty', async () => {

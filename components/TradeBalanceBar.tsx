@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
-import { formatPrice, type TradeBalance, type TradeVerdict } from '@/domain';
+import { formatPrice, UNKNOWN_PARTY, type TradeBalance, type TradeVerdict } from '@/domain';
 import { colors, radius, spacing } from '@/theme';
 
 /** Props of {@link TradeBalanceBar}. */
@@ -15,6 +15,11 @@ export type TradeBalanceBarProps = {
   rightLabel?: string;
   /** Tighter frame. */
   compact?: boolean;
+  /**
+   * The giver as the reader sees them (such as `offerSides(...).giver`); absent when the reader
+   * is the giver. Anyone else reads the verdict about the giver in the third person.
+   */
+  giver?: { isMe: boolean; label: string };
 };
 
 /** Share of the bar given to the giver's side; each side keeps at least 15 %. */
@@ -29,16 +34,22 @@ const verdictTint: Record<TradeVerdict, string> = {
   'in-favor': colors.primaryLight,
 };
 
-// Worded to the giver whoever looks: the receiver of an offer reads the same sentence.
-function verdictText(verdict: TradeVerdict, difference: number): string {
+function verdictText(verdict: TradeVerdict, difference: number, giver: TradeBalanceBarProps['giver']): string {
+  if (verdict === 'fair') return 'Dengeli takas';
   const amount = formatPrice(Math.abs(difference));
-  if (verdict === 'against') return `Sen ${amount} fazla veriyorsun`;
-  if (verdict === 'in-favor') return `Sen ${amount} eksik veriyorsun`;
-  return 'Dengeli takas';
+  const more = verdict === 'against';
+  if (!giver || giver.isMe) return `Sen ${amount} ${more ? 'fazla' : 'eksik'} veriyorsun`;
+  return `${giver.label || UNKNOWN_PARTY} ${amount} ${more ? 'fazla' : 'eksik'} veriyor`;
 }
 
 /** Both sides of a trade with a proportional bar and a one-line verdict. */
-export function TradeBalanceBar({ balance, leftLabel = 'Senin', rightLabel = 'Onun', compact }: TradeBalanceBarProps) {
+export function TradeBalanceBar({
+  balance,
+  leftLabel = 'Senin',
+  rightLabel = 'Onun',
+  compact,
+  giver,
+}: TradeBalanceBarProps) {
   const share = balanceShare(balance.totalGiven, balance.targetValue);
   const tint = verdictTint[balance.verdict];
   return (
@@ -73,7 +84,7 @@ export function TradeBalanceBar({ balance, leftLabel = 'Senin', rightLabel = 'On
       <View style={styles.verdict}>
         <View style={[styles.dot, { backgroundColor: tint }]} />
         <Text variant="caption" color={tint}>
-          {verdictText(balance.verdict, balance.difference)}
+          {verdictText(balance.verdict, balance.difference, giver)}
         </Text>
       </View>
     </View>
