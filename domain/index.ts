@@ -1,5 +1,6 @@
 export * from './types';
 export * from './format';
+export * from './money';
 export * from './trade';
 export * from './parties';
 export * from './geo';
