@@ -51,17 +51,20 @@ describe('OfferCard', () => {
     expect(screen.getByText(get)).toBeTruthy();
   });
 
+  const gone = detail('o-out-1', { offeredListings: [] });
+  const ownerless = detail('o-out-1c', { offeredListings: [{ ...view('l-me-1'), owner: undefined }] });
   it.each([
-    ['u-me', 'Sen veriyorsun', 'Karşılığında'],
-    ['u-2', 'Sana verilen', 'Senin ilanın'],
-  ])(
-    'an offer whose offered listings are gone counts its sender as the giver (viewer %s)',
-    async (viewer, give, get) => {
-      await render(<OfferCard offer={detail('o-out-1', { offeredListings: [] })} viewerId={viewer} />);
-      expect(screen.getByText(give)).toBeTruthy();
-      expect(screen.getByText(get)).toBeTruthy();
-    },
-  );
+    // With the offered listings gone the sender counts as the giver.
+    ['the offered listings are gone', 'u-me', 'Sen veriyorsun', 'Karşılığında', gone],
+    ['the offered listings are gone', 'u-2', 'Sana verilen', 'Senin ilanın', gone],
+    // The giver is known by the listing's owner id, whether or not the owner's record came with it.
+    ['the owner record is missing', 'u-me', 'Sen veriyorsun', 'Karşılığında', ownerless],
+    ['the owner record is missing', 'u-2', 'Sana verilen', 'Senin ilanın', ownerless],
+  ])('when %s, viewer %s reads the sides from the giver', async (_, viewer, give, get, offer) => {
+    await render(<OfferCard offer={offer} viewerId={viewer} />);
+    expect(screen.getByText(give)).toBeTruthy();
+    expect(screen.getByText(get)).toBeTruthy();
+  });
 
   it.each([
     ['o-in-1', 'Üstüne 6.000 ₺ istiyor · toplam 28.500 ₺'],
