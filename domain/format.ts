@@ -1,4 +1,5 @@
 import type { ListingCondition } from './types';
+import { groupPhoneDigits } from './phone';
 
 const MINUTE = 60000;
 const HOUR = 3600000;
@@ -169,11 +170,7 @@ export function digitsAmount(text: string): number {
 /** National phone form "+90 5xx xxx xx xx" from the last ten digits, or "". */
 export function formatPhone(text: string): string {
   const digits = digitsOf(text).slice(-10);
-  if (!digits) return '';
-  const groups = [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6, 8), digits.slice(8, 10)].filter(
-    (g) => g.length > 0,
-  );
-  return `+90 ${groups.join(' ')}`;
+  return digits ? `+90 ${groupPhoneDigits(digits)}` : '';
 }
 
 /** The lira a typed price stands for: the number of its digits, 0 without any. */

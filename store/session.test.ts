@@ -98,6 +98,49 @@ describe('setUser', () => {
   });
 });
 
+describe('finishSignIn', () => {
+  const returning = { ...ankaraUser, id: 'u-2', name: 'Ali' };
+
+  it.each([
+    ['owes a profile', true],
+    ['has one', false],
+  ])('reads the new account’s favourites before storing a user who %s', async (_, needsProfile) => {
+    const seen: (User | null)[] = [];
+    jest.spyOn(listingService, 'getFavoriteIds').mockImplementation(async () => {
+      seen.push(useSession.getState().user);
+      return ['l-7'];
+    });
+    await useSession.getState().finishSignIn(ankaraUser, needsProfile);
+    expect(seen).toEqual([null]);
+    expect(useFavorites.getState().ids).toEqual(['l-7']);
+    expect(useSession.getState()).toMatchObject({ user: ankaraUser, guest: false, needsProfile });
+  });
+
+  it('stores no user when the favourites cannot be read', async () => {
+    jest.spyOn(listingService, 'getFavoriteIds').mockRejectedValue(new Error('Oturum bulunamadı.'));
+    await expect(useSession.getState().finishSignIn(ankaraUser, false)).rejects.toThrow('Oturum bulunamadı.');
+    expect(useSession.getState().user).toBeNull();
+  });
+
+  it.each([
+    ['nobody', { user: null, guest: true, needsProfile: false }],
+    ['an account that owes a profile', { user: returning, guest: false, needsProfile: true }],
+  ])('leaves the session as it was, over %s, when storing the user fails', async (_, before) => {
+    jest.spyOn(listingService, 'getFavoriteIds').mockResolvedValue([]);
+    useSession.setState(before);
+    // A listener that throws makes the store's own update throw after the state has changed.
+    const unsubscribe = useSession.subscribe((s) => {
+      if (s.user === ankaraUser) throw new Error('render failed');
+    });
+    try {
+      await expect(useSession.getState().finishSignIn(ankaraUser, false)).rejects.toThrow('render failed');
+    } finally {
+      unsubscribe();
+    }
+    expect(useSession.getState()).toMatchObject(before);
+  });
+});
+
 describe('guest entry and sign-out', () => {
   it('enters as a guest, storing the flag and re-reading the favourites', async () => {
     useFavorites.setState({ ids: ['l-someone-elses'] });

@@ -31,6 +31,11 @@ export type SessionState = {
   hydrate: () => Promise<void>;
   /** Stores the user after a sign-in, a completed profile or a profile edit. */
   setUser: (user: User | null, options?: SetUserOptions) => void;
+  /**
+   * The end of every sign-in that yields a user: the new account's favourites, then the user.
+   * Rejects, leaving the session as it was, when either step fails; never navigates.
+   */
+  finishSignIn: (user: User, needsProfile: boolean) => Promise<void>;
   /** Browses without an account. */
   enterAsGuest: () => Promise<void>;
   /** Ends the session; rejects, changing nothing, when the backend sign-out fails. */
@@ -53,7 +58,7 @@ function sessionWithin(ms: number): Promise<User | null> {
   });
 }
 
-export const useSession = create<SessionState>()((set) => ({
+export const useSession = create<SessionState>()((set, get) => ({
   user: null,
   guest: false,
   hydrated: false,
@@ -74,6 +79,17 @@ export const useSession = create<SessionState>()((set) => ({
       set({ user, guest: false, needsProfile });
     } else {
       set({ user: null, needsProfile: false });
+    }
+  },
+
+  finishSignIn: async (user, needsProfile) => {
+    await useFavorites.getState().hydrate();
+    const { user: before, guest, needsProfile: owed } = get();
+    try {
+      get().setUser(user, { needsProfile });
+    } catch (error) {
+      set({ user: before, guest, needsProfile: owed });
+      throw error;
     }
   },
 
