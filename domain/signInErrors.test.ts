@@ -1,8 +1,8 @@
-import { emailSignInErrorText, isSignInInProgress, type SignInMode } from './signInErrors';
+import { describeError, isSignInInProgress, type SignInMode } from './signInErrors';
 
 const coded = (code: unknown, message = '') => Object.assign(new Error(message), { code });
 
-describe('emailSignInErrorText', () => {
+describe('describeError', () => {
   it.each<[string, unknown, SignInMode, string]>([
     [
       'a taken address',
@@ -30,7 +30,7 @@ describe('emailSignInErrorText', () => {
     ['a numeric code', coded(400), 'signin', 'Giriş yapılamadı. Lütfen tekrar dene.'],
     ['nothing', undefined, 'signin', 'Giriş yapılamadı. Lütfen tekrar dene.'],
   ])('%s (%s)', (_, failure, mode, text) => {
-    expect(emailSignInErrorText(failure, mode)).toBe(text);
+    expect(describeError(failure, mode)).toBe(text);
   });
 });
 

@@ -21,7 +21,7 @@ function codeOf(failure: unknown): string {
  * The e-mail screen's text for a failed sign-in, sign-up or reset: the text of a known code,
  * else the error's own message, else the mode's fixed sentence.
  */
-export function emailSignInErrorText(failure: unknown, mode: SignInMode): string {
+export function describeError(failure: unknown, mode: SignInMode): string {
   const code = codeOf(failure);
   const row = CODE_TEXTS.find(([codes]) => codes.includes(code));
   if (row) return row[1];

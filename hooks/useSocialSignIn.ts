@@ -41,26 +41,51 @@ function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+async function googleRoad(): Promise<SignInResult | null> {
+  const live = liveAuth();
+  googleSignIn.configure({
+    webClientId: GOOGLE_WEB_CLIENT_ID,
+    iosClientId: GOOGLE_IOS_CLIENT_ID,
+    offlineAccess: false,
+  });
+  await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  const answer = await googleSignIn.signIn();
+  if (answer.type === 'cancelled') return null;
+  const idToken = answer.data.idToken;
+  if (!idToken) throw new Error('Google kimlik bilgisi alınamadı. Lütfen tekrar dene.');
+  return live.signInWithGoogle(idToken);
+}
+
+async function appleRoad(): Promise<SignInResult | null> {
+  const { appleSignIn }: typeof import('@/lib/appleSignIn') = require('@/lib/appleSignIn');
+  const { randomBytes, sha256Hex }: typeof import('@/lib/nonce') = require('@/lib/nonce');
+  const live = liveAuth();
+  const rawNonce = hex(randomBytes(16));
+  const hashedNonce = await sha256Hex(rawNonce);
+  const credential = await appleSignIn.signIn({
+    requestedScopes: ['FULL_NAME', 'EMAIL'],
+    nonce: hashedNonce,
+  });
+  const identityToken = credential.identityToken;
+  if (!identityToken) throw new Error('Apple kimlik bilgisi alınamadı. Lütfen tekrar dene.');
+  const fullName = [credential.fullName?.givenName, credential.fullName?.familyName]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ');
+  return fullName
+    ? live.signInWithApple(identityToken, rawNonce, fullName)
+    : live.signInWithApple(identityToken, rawNonce);
+}
+
 /** Google and Apple sign-in through the native account dialogs and the live sign-in module. */
 export function useSocialSignIn(): SocialSignIn {
   const [busy, setBusy] = useState(false);
   const [appleAvailable] = useState(false);
 
-  const signInWithGoogle = useCallback(async (): Promise<SignInResult | null> => {
+  // Busy from start to end, whatever the outcome; a user's cancellation answers null.
+  const attempt = useCallback(async (road: () => Promise<SignInResult | null>) => {
     setBusy(true);
     try {
-      const live = liveAuth();
-      googleSignIn.configure({
-        webClientId: GOOGLE_WEB_CLIENT_ID,
-        iosClientId: GOOGLE_IOS_CLIENT_ID,
-        offlineAccess: false,
-      });
-      await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
-      const answer = await googleSignIn.signIn();
-      if (answer.type === 'cancelled') return null;
-      const idToken = answer.data.idToken;
-      if (!idToken) throw new Error('Google kimlik bilgisi alınamadı. Lütfen tekrar dene.');
-      return await live.signInWithGoogle(idToken);
+      return await road();
     } catch (error) {
       if (isCancellation(error)) return null;
       throw error;
@@ -69,33 +94,8 @@ export function useSocialSignIn(): SocialSignIn {
     }
   }, []);
 
-  const signInWithApple = useCallback(async (): Promise<SignInResult | null> => {
-    setBusy(true);
-    try {
-      const { appleSignIn }: typeof import('@/lib/appleSignIn') = require('@/lib/appleSignIn');
-      const { randomBytes, sha256Hex }: typeof import('@/lib/nonce') = require('@/lib/nonce');
-      const live = liveAuth();
-      const rawNonce = hex(randomBytes(16));
-      const hashedNonce = await sha256Hex(rawNonce);
-      const credential = await appleSignIn.signIn({
-        requestedScopes: ['FULL_NAME', 'EMAIL'],
-        nonce: hashedNonce,
-      });
-      const identityToken = credential.identityToken;
-      if (!identityToken) throw new Error('Apple kimlik bilgisi alınamadı. Lütfen tekrar dene.');
-      const fullName = [credential.fullName?.givenName, credential.fullName?.familyName]
-        .filter((part): part is string => typeof part === 'string' && part !== '')
-        .join(' ');
-      return fullName
-        ? await live.signInWithApple(identityToken, rawNonce, fullName)
-        : await live.signInWithApple(identityToken, rawNonce);
-    } catch (error) {
-      if (isCancellation(error)) return null;
-      throw error;
-    } finally {
-      setBusy(false);
-    }
-  }, []);
+  const signInWithGoogle = useCallback(() => attempt(googleRoad), [attempt]);
+  const signInWithApple = useCallback(() => attempt(appleRoad), [attempt]);
 
   return { googleAvailable, appleAvailable, busy, signInWithGoogle, signInWithApple };
 }

@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import OtpScreen from '@/app/(auth)/otp';
 import PhoneScreen from '@/app/(auth)/phone';
+import { fakeBuild, resetFakeServices } from '@/jest/doubles/services';
 import { authService } from '@/services';
 
 const mockFlags = { showTestOtp: false };
@@ -15,15 +16,15 @@ jest.mock('@/content/config', () =>
   ),
 );
 
-jest.mock('@/services', () => ({
-  USE_MOCK: false,
-  live: {},
-  authService: { MOCK_OTP: '', requestOtp: jest.fn(), verifyOtp: jest.fn() },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetFakeServices();
+  fakeBuild.mock = false;
+});
 
 describe('phone and code screens in the live build', () => {
   it.each([
@@ -31,7 +32,7 @@ describe('phone and code screens in the live build', () => {
     ['passes a server code on to a test server’s code screen', true, '654321'],
   ])('%s', async (_, showTestOtp, devCode) => {
     mockFlags.showTestOtp = showTestOtp;
-    (authService.requestOtp as jest.Mock).mockResolvedValue({ sentTo: '+90 532 123 45 67', code: '654321' });
+    jest.mocked(authService.requestOtp).mockResolvedValue({ sentTo: '+90 532 123 45 67', code: '654321' });
     await render(<PhoneScreen />);
     expect(screen.getByText('Devam ederek SMS ile doğrulama kodu almayı kabul edersin.')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('phone-input'), '5321234567');

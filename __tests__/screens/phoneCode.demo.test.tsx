@@ -1,52 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import OtpScreen, { phoneParam } from '@/app/(auth)/otp';
-import PhoneScreen, { cleanPhoneDigits } from '@/app/(auth)/phone';
-import { authService } from '@/services';
+import OtpScreen from '@/app/(auth)/otp';
+import PhoneScreen from '@/app/(auth)/phone';
+import { resetFakeServices } from '@/jest/doubles/services';
+import { authService, type User } from '@/services';
 
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: true }));
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {
-    MOCK_OTP: '1234',
-    requestOtp: jest.fn(async (phone: string) => ({ sentTo: phone, code: '1234' })),
-    verifyOtp: jest.fn(),
-    getSession: jest.fn(async () => null),
-    completeProfile: jest.fn(),
-  },
-  listingService: { getFavoriteIds: jest.fn(async () => []) },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
-const requestOtp = authService.requestOtp as jest.Mock;
-const verifyOtp = authService.verifyOtp as jest.Mock;
+const requestOtp = jest.mocked(authService.requestOtp);
+const verifyOtp = jest.mocked(authService.verifyOtp);
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const PHONE = '+90 532 123 45 67';
 
+// Each second arms the next timer only after its render, so time passes one second at a time.
+const tick = async (ms: number) => {
+  for (let t = 0; t < ms; t += 1000) await act(async () => jest.advanceTimersByTime(1000));
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
-  verifyOtp.mockReset();
+  resetFakeServices();
+  requestOtp.mockImplementation(async (phone) => ({ sentTo: phone, code: '1234' }));
   (useLocalSearchParams as jest.Mock).mockReturnValue({ phone: PHONE, devCode: '' });
 });
 
-describe('phone number cleaning', () => {
-  it.each([
-    ['0532 123 45 67', '5321234567'],
-    ['+90 532 123 45 67', '5321234567'],
-    ['+90 (0532) 123 45 67', '5321234567'],
-    ['905321234567', '5321234567'],
-    ['532-123-45-67 ext', '5321234567'],
-    ['53212345678', '5321234567'],
-    ['9053', '9053'],
-    ['0', ''],
-  ])('%s keeps %s', (typed, kept) => {
-    expect(cleanPhoneDigits(typed)).toBe(kept);
-  });
-
+describe('phone number entry', () => {
   it('sends a pasted number with its trunk zero as the ten national digits', async () => {
     await render(<PhoneScreen />);
     const field = () => screen.getByTestId('phone-input');
@@ -74,19 +57,6 @@ describe('phone number cleaning', () => {
 });
 
 describe('the code screen’s phone parameter', () => {
-  it.each<[string, string | string[] | undefined, string]>([
-    ['the phone screen’s form', PHONE, PHONE],
-    ['the first of several', [PHONE, 'x'], PHONE],
-    ['absent', undefined, ''],
-    ['any text', 'Hacked <b>name</b>', ''],
-    ['digits without the form', '+905321234567', ''],
-    ['a short number', '+90 532 123 45', ''],
-    ['a number with text after it', `${PHONE} ext`, ''],
-    ['another country', '+49 532 123 45 67', ''],
-  ])('%s reads as %j', (_, value, expected) => {
-    expect(phoneParam(value)).toBe(expected);
-  });
-
   it('verifies and resends a foreign text as no number', async () => {
     jest.useFakeTimers();
     (useLocalSearchParams as jest.Mock).mockReturnValue({ phone: 'Hacked', devCode: '' });
@@ -94,7 +64,7 @@ describe('the code screen’s phone parameter', () => {
     expect(screen.queryByText(/Hacked/)).toBeNull();
     await fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
     expect(verifyOtp).toHaveBeenCalledWith('', '1234');
-    for (let t = 0; t < 45000; t += 1000) await act(async () => jest.advanceTimersByTime(1000));
+    await tick(45000);
     await fireEvent.press(screen.getByRole('button', { name: 'Kodu yeniden gönder' }));
     expect(requestOtp).toHaveBeenCalledWith('');
     jest.useRealTimers();
@@ -106,10 +76,6 @@ describe('one-time code in the demo build', () => {
   afterEach(() => jest.useRealTimers());
 
   const openCode = () => render(<OtpScreen />);
-  // Each second arms the next timer only after its render, so time passes one second at a time.
-  const tick = async (ms: number) => {
-    for (let t = 0; t < ms; t += 1000) await act(async () => jest.advanceTimersByTime(1000));
-  };
 
   it('counts 45 seconds down before offering a resend, and starts again after one', async () => {
     await openCode();
@@ -144,9 +110,49 @@ describe('one-time code in the demo build', () => {
     expect(screen.getByTestId('otp-input').props.value).toBe('');
     expect(router.replace).not.toHaveBeenCalled();
 
-    verifyOtp.mockResolvedValueOnce({ id: 'u-1' });
+    verifyOtp.mockResolvedValueOnce({ id: 'u-1' } as User);
     await fireEvent.changeText(screen.getByTestId('otp-input'), '12a34');
     expect(verifyOtp).toHaveBeenLastCalledWith(PHONE, '1234');
     expect(router.replace).toHaveBeenCalledWith('/(auth)/profile-setup');
+  });
+});
+
+describe('a failure without a message of its own', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'sending the number',
+      async () => {
+        requestOtp.mockRejectedValueOnce(new Error(''));
+        await render(<PhoneScreen />);
+        await fireEvent.changeText(screen.getByTestId('phone-input'), PHONE);
+        await fireEvent.press(screen.getByRole('button', { name: 'Kodu Gönder' }));
+      },
+      'Doğrulama kodu gönderilemedi. Lütfen tekrar dene.',
+    ],
+    [
+      'checking the code',
+      async () => {
+        verifyOtp.mockRejectedValueOnce(new Error(''));
+        await render(<OtpScreen />);
+        await fireEvent.changeText(screen.getByTestId('otp-input'), '9999');
+      },
+      'Doğrulama başarısız.',
+    ],
+    [
+      'sending the code again',
+      async () => {
+        await render(<OtpScreen />);
+        await tick(45000);
+        requestOtp.mockRejectedValueOnce(new Error(''));
+        await fireEvent.press(screen.getByRole('button', { name: 'Kodu yeniden gönder' }));
+      },
+      'Kod yeniden gönderilemedi.',
+    ],
+  ])('shows the screen’s own sentence after %s', async (_, fail, sentence) => {
+    await fail();
+    expect(screen.getByText(sentence)).toBeTruthy();
   });
 });

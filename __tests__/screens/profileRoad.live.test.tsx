@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
 
-import EmailAuthScreen, { describeError, isValidEmail } from '@/app/(auth)/eposta';
+import EmailAuthScreen from '@/app/(auth)/eposta';
 import ProfileSetupScreen from '@/app/(auth)/profile-setup';
 import { showAlert } from '@/lib/alert';
 import { guardRedirect } from '@/lib/routes';
@@ -10,16 +10,11 @@ import { authService, listingService, userService, type User } from '@/services'
 import { signInWithEmail } from '@/services/fb/auth';
 import { useSession } from '@/store/session';
 import { newcomer } from '@/jest/doubles/market';
+import { fakeBuild, resetFakeServices } from '@/jest/doubles/services';
 
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: false }));
 
-jest.mock('@/services', () => ({
-  USE_MOCK: false,
-  live: {},
-  authService: { MOCK_OTP: '', getSession: jest.fn(), completeProfile: jest.fn() },
-  userService: { updateUser: jest.fn() },
-  listingService: { getFavoriteIds: jest.fn(async () => ['l-9']) },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/services/fb/auth', () => ({
   signInWithEmail: jest.fn(),
@@ -33,9 +28,9 @@ jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const account = (over: Partial<User> = {}): User => newcomer('u-7', 'KESTRO kullanıcısı', over);
 
-const getSession = authService.getSession as jest.Mock;
-const completeProfile = authService.completeProfile as jest.Mock;
-const updateUser = userService.updateUser as jest.Mock;
+const getSession = jest.mocked(authService.getSession);
+const completeProfile = jest.mocked(authService.completeProfile);
+const updateUser = jest.mocked(userService.updateUser);
 
 /** Where the route guard sends the session as it stands, from the given route. */
 const guardFrom = (segments: string[]) => {
@@ -54,6 +49,8 @@ async function signInByEmail() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
+  fakeBuild.mock = false;
   useSession.setState({ user: null, guest: false, needsProfile: false, hydrated: true });
   getSession.mockResolvedValue(null);
 });
@@ -88,27 +85,6 @@ describe('e-mail sign-in and profile set-up', () => {
     await signInByEmail();
     expect(router.replace).not.toHaveBeenCalled();
     expect(guardFrom(['(auth)', 'eposta'])).toBe('/(tabs)');
-  });
-
-  it.each([
-    ['ayse@ornek.com', true],
-    ['  ayse@ornek.com  ', true],
-    ['a@b@c.d.e', true],
-    ['ayse @ornek.com', false],
-    ['ayse@ornek', false],
-    ['', false],
-  ])('takes %j as an e-mail address: %s', (text, valid) => {
-    expect(isValidEmail(text)).toBe(valid);
-  });
-
-  it.each([
-    [{ code: 'auth/email-already-in-use' }, 'signup', 'Bu e-posta zaten kayıtlı. Giriş yapmayı dene.'],
-    [Object.assign(new Error('x'), { code: 'auth/wrong-password' }), 'signin', 'E-posta ya da şifre hatalı.'],
-    [new Error('Sunucu yanıt vermedi.'), 'signin', 'Sunucu yanıt vermedi.'],
-    [{}, 'signup', 'Hesap oluşturulamadı. Lütfen tekrar dene.'],
-    ['?', 'signin', 'Giriş yapılamadı. Lütfen tekrar dene.'],
-  ] as const)('describes %j in %s mode', (error, mode, text) => {
-    expect(describeError(error, mode)).toBe(text);
   });
 
   it('refuses a short password without asking the backend', async () => {

@@ -4,17 +4,13 @@ import { router } from 'expo-router';
 import WelcomeScreen from '@/app/(auth)/welcome';
 import { showAlert } from '@/lib/alert';
 import { guardRedirect } from '@/lib/routes';
-import type { User } from '@/services';
+import { fakeBuild, resetFakeServices } from '@/jest/doubles/services';
+import { listingService, type User } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: false }));
 
-jest.mock('@/services', () => ({
-  USE_MOCK: false,
-  live: {},
-  authService: { signInAsDemoUser: jest.fn() },
-  listingService: { getFavoriteIds: jest.fn(async () => []) },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/hooks/useSocialSignIn', () => {
   const api = {
@@ -38,6 +34,8 @@ const google = (
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
+  fakeBuild.mock = false;
   useSession.setState({ user: null, guest: false, needsProfile: false, hydrated: true });
 });
 
@@ -93,6 +91,16 @@ describe('welcome screen in the live build', () => {
     expect(router.replace).not.toHaveBeenCalled();
     if (alert) expect(showAlert).toHaveBeenCalledWith('Giriş yapılamadı', alert);
     else expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('stores no user and says why when the new account’s favourites cannot be read', async () => {
+    google.mockResolvedValue({ user, needsProfile: true });
+    jest.mocked(listingService.getFavoriteIds).mockRejectedValue(new Error('Oturum bulunamadı.'));
+    await render(<WelcomeScreen />);
+    await pressGoogle();
+    expect(useSession.getState().user).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Giriş yapılamadı', 'Oturum bulunamadı.');
   });
 
   it('starts one sign-in for two quick taps', async () => {

@@ -1,15 +1,18 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, Header, Text } from '@/components/ui';
+import { AuthPage } from '@/components/AuthPage';
+import { Button, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { headingProps } from '@/components/ui/a11y';
 import { SHOW_TEST_OTP, USE_MOCK } from '@/content/config';
+import { isFormattedPhone } from '@/domain/phone';
+import { useRouteParam } from '@/hooks/useRouteParam';
+import { errorText } from '@/lib/errorText';
 import { authService } from '@/services';
-import { colors, radius, screenPadding, spacing } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
 const CODE_LENGTH = USE_MOCK ? 4 : 6;
 const RESEND_SECONDS = 45;
@@ -17,20 +20,7 @@ const RESEND_SECONDS = 45;
 // A code handed back by a live server is a test aid: shown only where a test build asks for it.
 const mayShowCode = () => USE_MOCK || SHOW_TEST_OTP;
 
-function firstParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-// The form the phone screen sends: "+90 " and ten digits grouped 3, 3, 2 and 2.
-const PHONE_FORM = /^\+90 \d{3} \d{3} \d{2} \d{2}$/;
-
-/** The `phone` parameter as the screen uses it: anything not in the phone screen's form counts as absent. */
-export function phoneParam(value: string | string[] | undefined): string {
-  const phone = firstParam(value);
-  return PHONE_FORM.test(phone) ? phone : '';
-}
-
-function initialHint(devCode: string): string {
+function initialHint(devCode: string | undefined): string {
   if (devCode && mayShowCode()) return devCode;
   return USE_MOCK ? authService.MOCK_OTP : '';
 }
@@ -38,13 +28,15 @@ function initialHint(devCode: string): string {
 export default function OtpScreen() {
   const router = useRouter();
   useScreenTitle('Kodu gir');
-  const params = useLocalSearchParams<{ phone?: string; devCode?: string }>();
-  const phone = phoneParam(params.phone);
+  // Anything but the phone screen's "+90 …" form counts as no number.
+  const phoneText = useRouteParam('phone');
+  const phone = phoneText && isFormattedPhone(phoneText) ? phoneText : '';
+  const devCode = useRouteParam('devCode');
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>();
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
-  const [hint, setHint] = useState(() => initialHint(firstParam(params.devCode)));
+  const [hint, setHint] = useState(() => initialHint(devCode));
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -60,7 +52,7 @@ export default function OtpScreen() {
       await authService.verifyOtp(phone, value);
       router.replace('/(auth)/profile-setup');
     } catch (e) {
-      setError(e instanceof Error ? e.message : 'Doğrulama başarısız.');
+      setError(errorText(e, 'Doğrulama başarısız.'));
       setCode('');
     } finally {
       setBusy(false);
@@ -81,101 +73,96 @@ export default function OtpScreen() {
       setHint(mayShowCode() ? (result.code ?? '') : '');
       setSeconds(RESEND_SECONDS);
     } catch (e) {
-      setError(e instanceof Error ? e.message : 'Kod yeniden gönderilemedi.');
+      setError(errorText(e, 'Kod yeniden gönderilemedi.'));
     }
   };
 
   const boxSize = CODE_LENGTH === 6 ? 46 : 60;
 
   return (
-    <SafeAreaView style={styles.safe}>
-      <Header transparent back />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.glyph}>
-          <Icon name="chatbubble-ellipses-outline" size={34} color={colors.primary} />
-        </View>
-        <Text variant="h1" {...headingProps(1)}>
-          Kodu gir
-        </Text>
-        <Text color={colors.textMuted}>{`${phone} numarasına gönderdiğimiz ${CODE_LENGTH} haneli kodu yaz.`}</Text>
+    <AuthPage>
+      <View style={styles.glyph}>
+        <Icon name="chatbubble-ellipses-outline" size={34} color={colors.primary} />
+      </View>
+      <Text variant="h1" {...headingProps(1)}>
+        Kodu gir
+      </Text>
+      <Text color={colors.textMuted}>{`${phone} numarasına gönderdiğimiz ${CODE_LENGTH} haneli kodu yaz.`}</Text>
 
-        <Pressable accessibilityLabel="Doğrulama kodu" onPress={() => input.current?.focus()} style={styles.boxes}>
-          {Array.from({ length: CODE_LENGTH }, (_, i) => (
-            <View
-              key={i}
-              testID={`otp-box-${i}`}
-              style={[
-                styles.box,
-                { width: boxSize, height: boxSize + 8 },
-                i === code.length && styles.boxActive,
-                error ? styles.boxError : null,
-              ]}
-            >
-              <Text variant="h1">{code[i] ?? ''}</Text>
-            </View>
-          ))}
-          {/* Laid over the boxes but unseen: it takes the typing, the number pad and a pasted code. */}
-          <TextInput
-            ref={input}
-            testID="otp-input"
-            accessibilityLabel="Kod"
-            value={code}
-            onChangeText={onChange}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            maxLength={CODE_LENGTH}
-            autoFocus
-            caretHidden
-            style={styles.hidden}
-          />
-        </Pressable>
-
-        {error ? (
-          <Text variant="small" color={colors.danger} center>
-            {error}
-          </Text>
-        ) : null}
-
-        {hint ? (
-          <View style={styles.hint}>
-            <Icon name="information-circle-outline" size={16} color={colors.primary} />
-            <Text variant="smallStrong" color={colors.primary}>
-              {`${USE_MOCK ? 'Demo kodu' : 'Test kodu'}: ${hint}`}
-            </Text>
+      <Pressable accessibilityLabel="Doğrulama kodu" onPress={() => input.current?.focus()} style={styles.boxes}>
+        {Array.from({ length: CODE_LENGTH }, (_, i) => (
+          <View
+            key={i}
+            testID={`otp-box-${i}`}
+            style={[
+              styles.box,
+              { width: boxSize, height: boxSize + 8 },
+              i === code.length && styles.boxActive,
+              error ? styles.boxError : null,
+            ]}
+          >
+            <Text variant="h1">{code[i] ?? ''}</Text>
           </View>
-        ) : null}
-
-        <Button
-          label="Doğrula"
-          size="lg"
-          fullWidth
-          disabled={code.length !== CODE_LENGTH}
-          loading={busy}
-          onPress={() => {
-            if (!busy) void verify(code);
-          }}
+        ))}
+        {/* Laid over the boxes but unseen: it takes the typing, the number pad and a pasted code. */}
+        <TextInput
+          ref={input}
+          testID="otp-input"
+          accessibilityLabel="Kod"
+          value={code}
+          onChangeText={onChange}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          maxLength={CODE_LENGTH}
+          autoFocus
+          caretHidden
+          style={styles.hidden}
         />
+      </Pressable>
 
-        {seconds > 0 ? (
-          <Text variant="small" color={colors.textFaint} center>
-            {`Kodu yeniden gönder (${seconds} sn)`}
+      {error ? (
+        <Text variant="small" color={colors.danger} center>
+          {error}
+        </Text>
+      ) : null}
+
+      {hint ? (
+        <View style={styles.hint}>
+          <Icon name="information-circle-outline" size={16} color={colors.primary} />
+          <Text variant="smallStrong" color={colors.primary}>
+            {`${USE_MOCK ? 'Demo kodu' : 'Test kodu'}: ${hint}`}
           </Text>
-        ) : (
-          <Pressable accessibilityRole="button" onPress={() => void resend()} hitSlop={8}>
-            <Text variant="smallStrong" color={colors.primary} center>
-              Kodu yeniden gönder
-            </Text>
-          </Pressable>
-        )}
-      </ScrollView>
-    </SafeAreaView>
+        </View>
+      ) : null}
+
+      <Button
+        label="Doğrula"
+        size="lg"
+        fullWidth
+        disabled={code.length !== CODE_LENGTH}
+        loading={busy}
+        onPress={() => {
+          if (!busy) void verify(code);
+        }}
+      />
+
+      {seconds > 0 ? (
+        <Text variant="small" color={colors.textFaint} center>
+          {`Kodu yeniden gönder (${seconds} sn)`}
+        </Text>
+      ) : (
+        <Pressable accessibilityRole="button" onPress={() => void resend()} hitSlop={8}>
+          <Text variant="smallStrong" color={colors.primary} center>
+            Kodu yeniden gönder
+          </Text>
+        </Pressable>
+      )}
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surface },
-  page: { padding: screenPadding, gap: spacing.md },
   glyph: {
     width: 72,
     height: 72,

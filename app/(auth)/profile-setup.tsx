@@ -1,23 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, Button, Header, Input, Sheet, Text } from '@/components/ui';
+import { AuthPage } from '@/components/AuthPage';
+import { Avatar, Button, Input, Sheet, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { USE_MOCK } from '@/content/config';
 import { cities, getDistricts } from '@/domain';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { showAlert } from '@/lib/alert';
+import { errorText } from '@/lib/errorText';
 import { authService, userService, type ProfileDraft, type User } from '@/services';
-import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
-import { colors, radius, screenPadding, spacing } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
 // The name a live account carries before it has one of its own.
 const PLACEHOLDER_NAME = 'KESTRO kullanıcısı';
 
-/** Props of a drop-down-looking field. */
-export type SelectFieldProps = {
+type SelectFieldProps = {
   label: string;
   value?: string;
   placeholder: string;
@@ -25,8 +24,8 @@ export type SelectFieldProps = {
   disabled?: boolean;
 };
 
-/** A field that opens a choice sheet. */
-export function SelectField({ label, value, placeholder, onPress, disabled }: SelectFieldProps) {
+/** A field that looks like a drop-down and opens a choice sheet. */
+function SelectField({ label, value, placeholder, onPress, disabled }: SelectFieldProps) {
   return (
     <View style={styles.selectWrap}>
       <Text variant="smallStrong" color={colors.textMuted}>
@@ -50,7 +49,7 @@ export function SelectField({ label, value, placeholder, onPress, disabled }: Se
 }
 
 /** Props of one row of a choice sheet. */
-export type OptionRowProps = {
+type OptionRowProps = {
   label: string;
   selected: boolean;
   onPress: () => void;
@@ -72,12 +71,9 @@ export function OptionRow({ label, selected, onPress }: OptionRowProps) {
   );
 }
 
-function messageOf(e: unknown, fallback: string): string {
-  return e instanceof Error && e.message ? e.message : fallback;
-}
-
 export default function ProfileSetupScreen() {
   const { pick } = useImagePicker();
+  const finishSignIn = useSession((s) => s.finishSignIn);
   const [name, setName] = useState('');
   const [avatar, setAvatar] = useState<string | undefined>();
   // Province and district change together, so a late prefill never pairs one with the other's.
@@ -133,65 +129,17 @@ export default function ProfileSetupScreen() {
           uploadError = e;
         }
       }
-      await useFavorites.getState().hydrate();
-      useSession.getState().setUser(user);
-      if (uploadError) showAlert('Kaydedilemedi', messageOf(uploadError, 'Lütfen tekrar dene.'));
+      await finishSignIn(user, false);
+      if (uploadError) showAlert('Kaydedilemedi', errorText(uploadError, 'Lütfen tekrar dene.'));
     } catch (e) {
-      showAlert('Kaydedilemedi', messageOf(e, 'Lütfen tekrar dene.'));
+      showAlert('Kaydedilemedi', errorText(e, 'Lütfen tekrar dene.'));
     } finally {
       setBusy(false);
     }
   };
 
-  return (
-    <SafeAreaView style={styles.safe}>
-      <Header transparent back title="Profilini oluştur" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <Text color={colors.textMuted}>
-            Alıcılar ve satıcılar seni bu bilgilerle görecek. Sonradan değiştirebilirsin.
-          </Text>
-
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Profil fotoğrafı ekle"
-            onPress={() => void pickAvatar()}
-            style={styles.avatar}
-          >
-            <Avatar uri={avatar} name={name} size={104} />
-            <View style={styles.camera}>
-              <Icon name="camera" size={16} color={colors.white} />
-            </View>
-          </Pressable>
-          <Text variant="caption" color={colors.textFaint} center>
-            Profil fotoğrafı ekle
-          </Text>
-
-          <Input
-            label="Ad Soyad"
-            accessibilityLabel="Ad Soyad"
-            icon="person-outline"
-            value={name}
-            onChangeText={setName}
-            placeholder="Örn. Ayşe Yılmaz"
-            autoCapitalize="words"
-          />
-
-          <View style={styles.row}>
-            <SelectField label="İl" value={city} placeholder="Seç" onPress={() => setSheet('city')} />
-            <SelectField
-              label="İlçe"
-              value={district}
-              placeholder={city ? 'Seç' : 'Önce il'}
-              disabled={!city}
-              onPress={() => setSheet('district')}
-            />
-          </View>
-
-          <Button label="Bitir ve Başla" size="lg" fullWidth loading={busy} onPress={() => void finish()} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-
+  const sheets = (
+    <>
       <Sheet visible={sheet === 'city'} onClose={() => setSheet(null)} title="İl seç">
         {cities().map((c) => (
           <OptionRow
@@ -218,14 +166,58 @@ export default function ProfileSetupScreen() {
           />
         ))}
       </Sheet>
-    </SafeAreaView>
+    </>
+  );
+
+  return (
+    <AuthPage title="Profilini oluştur" overlay={sheets}>
+      <Text color={colors.textMuted}>
+        Alıcılar ve satıcılar seni bu bilgilerle görecek. Sonradan değiştirebilirsin.
+      </Text>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profil fotoğrafı ekle"
+        onPress={() => void pickAvatar()}
+        style={styles.avatar}
+      >
+        <Avatar uri={avatar} name={name} size={104} />
+        <View style={styles.camera}>
+          <Icon name="camera" size={16} color={colors.white} />
+        </View>
+      </Pressable>
+      <Text variant="caption" color={colors.textFaint} center>
+        Profil fotoğrafı ekle
+      </Text>
+
+      <Input
+        label="Ad Soyad"
+        accessibilityLabel="Ad Soyad"
+        icon="person-outline"
+        value={name}
+        onChangeText={setName}
+        placeholder="Örn. Ayşe Yılmaz"
+        autoCapitalize="words"
+      />
+
+      <View style={styles.row}>
+        <SelectField label="İl" value={city} placeholder="Seç" onPress={() => setSheet('city')} />
+        <SelectField
+          label="İlçe"
+          value={district}
+          placeholder={city ? 'Seç' : 'Önce il'}
+          disabled={!city}
+          onPress={() => setSheet('district')}
+        />
+      </View>
+
+      <Button label="Bitir ve Başla" size="lg" fullWidth loading={busy} onPress={() => void finish()} />
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surface },
   flex: { flex: 1 },
-  page: { padding: screenPadding, gap: spacing.md },
   avatar: { alignSelf: 'center', marginTop: spacing.sm },
   camera: {
     position: 'absolute',

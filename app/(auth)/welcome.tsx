@@ -9,10 +9,11 @@ import { useScreenTitle } from '@/components/ui/screenTitle';
 import { headingProps } from '@/components/ui/a11y';
 import { PHONE_LOGIN_ENABLED, USE_MOCK } from '@/content/config';
 import { strings } from '@/content/strings';
+import { isSignInInProgress } from '@/domain/signInErrors';
 import { useSocialSignIn } from '@/hooks/useSocialSignIn';
 import { showAlert } from '@/lib/alert';
-import { authService, type SignInResult } from '@/services';
-import { useFavorites } from '@/store/favorites';
+import { errorText } from '@/lib/errorText';
+import { authService } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, palette, radius, screenPadding, spacing } from '@/theme';
 
@@ -37,25 +38,7 @@ const FEATURES = [
   },
 ] as const;
 
-/** The error's own message, else a fixed sentence. */
-export function messageOf(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.';
-}
-
-/**
- * The end of every sign-in that yields a `SignInResult`: favourites of the new
- * account, then the session. A result that still needs a profile is kept on
- * profile set-up by the session's flag; otherwise the guard takes over.
- */
-async function finishSignIn(result: SignInResult, replace: (path: string) => void): Promise<void> {
-  await useFavorites.getState().hydrate();
-  useSession.getState().setUser(result.user, { needsProfile: result.needsProfile });
-  if (result.needsProfile) replace('/(auth)/profile-setup');
-}
-
-/** Props of the welcome screen's provider button. */
-export type ProviderButtonProps = {
+type ProviderButtonProps = {
   icon: IconName;
   label: string;
   /** Shown in place of `label` while `loading`. */
@@ -68,7 +51,7 @@ export type ProviderButtonProps = {
 };
 
 /** Full-width sign-in button of one provider. */
-export function ProviderButton({ icon, label, loadingLabel, onPress, disabled, loading, dark }: ProviderButtonProps) {
+function ProviderButton({ icon, label, loadingLabel, onPress, disabled, loading, dark }: ProviderButtonProps) {
   const fg = dark ? colors.white : colors.text;
   return (
     <Pressable
@@ -97,6 +80,7 @@ export default function WelcomeScreen() {
   useScreenTitle('Hoş geldin');
   const social = useSocialSignIn();
   const enterAsGuest = useSession((s) => s.enterAsGuest);
+  const finishSignIn = useSession((s) => s.finishSignIn);
   const [provider, setProvider] = useState<'google' | 'apple' | null>(null);
   const [demoBusy, setDemoBusy] = useState(false);
   const inFlight = useRef(false);
@@ -109,10 +93,12 @@ export default function WelcomeScreen() {
     setProvider(which);
     try {
       const result = which === 'google' ? await social.signInWithGoogle() : await social.signInWithApple();
-      if (result) await finishSignIn(result, router.replace);
+      if (!result) return;
+      await finishSignIn(result.user, result.needsProfile);
+      if (result.needsProfile) router.replace('/(auth)/profile-setup');
     } catch (e) {
-      const message = messageOf(e);
-      if (!message.toLowerCase().includes('already in progress')) showAlert('Giriş yapılamadı', message);
+      const message = errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.');
+      if (!isSignInInProgress(message)) showAlert('Giriş yapılamadı', message);
     } finally {
       inFlight.current = false;
       setProvider(null);
@@ -122,9 +108,7 @@ export default function WelcomeScreen() {
   const runDemo = async () => {
     setDemoBusy(true);
     try {
-      const user = await authService.signInAsDemoUser();
-      await useFavorites.getState().hydrate();
-      useSession.getState().setUser(user);
+      await finishSignIn(await authService.signInAsDemoUser(), false);
     } catch {
       // the demo entry shows no message; the screen stays as it was
     } finally {
