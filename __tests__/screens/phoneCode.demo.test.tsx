@@ -56,6 +56,29 @@ describe('phone number entry', () => {
   });
 });
 
+describe('Enter in the number and code fields', () => {
+  it('sends the number only when the button would', async () => {
+    await render(<PhoneScreen />);
+    const field = screen.getByTestId('phone-input');
+    await fireEvent.changeText(field, '532 123 45');
+    await fireEvent(field, 'submitEditing');
+    expect(requestOtp).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(field, '532 123 45 67');
+    await fireEvent(field, 'submitEditing');
+    expect(requestOtp).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/(auth)/otp', params: { phone: PHONE, devCode: '1234' } });
+  });
+
+  it('checks the code only when it is complete', async () => {
+    await render(<OtpScreen />);
+    const field = screen.getByTestId('otp-input');
+    await fireEvent.changeText(field, '12');
+    await fireEvent(field, 'submitEditing');
+    expect(verifyOtp).not.toHaveBeenCalled();
+  });
+});
+
 describe('the code screen’s phone parameter', () => {
   it('verifies and resends a foreign text as no number', async () => {
     jest.useFakeTimers();

@@ -116,6 +116,10 @@ export default function OtpScreen() {
           autoComplete="one-time-code"
           maxLength={CODE_LENGTH}
           autoFocus
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (code.length === CODE_LENGTH && !busy) void verify(code);
+          }}
           caretHidden
           style={styles.hidden}
         />

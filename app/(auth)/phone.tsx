@@ -62,6 +62,11 @@ export default function PhoneScreen() {
             // Room for a pasted "+90 0532 123 45 67"; the cleaning keeps ten digits.
             maxLength={20}
             autoFocus
+            // Enter (the keyboard's send key) does what the enabled button does.
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              if (complete && !busy) void send();
+            }}
           />
         </View>
         {error ? (
