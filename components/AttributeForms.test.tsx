@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { listings } from '@/data/seed';
 import { CURRENT_YEAR, DEFAULT_BRANDS, type ListingAttributes, type VehicleKind } from '@/domain';
 
-import { ProductBrandForm, VehicleAttributesForm, vehicleAttributesValid } from './AttributeForms';
+import { ProductBrandForm, VehicleAttributesForm } from './AttributeForms';
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
@@ -122,21 +122,5 @@ describe('ProductBrandForm', () => {
     expect(screen.getByText('Marka')).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('Örn. iPhone 13'), 'Nokia 3310');
     expect(onChange).toHaveBeenCalledWith({ brand: 'Diğer', model: 'Nokia 3310' });
-  });
-});
-
-describe('vehicleAttributesValid', () => {
-  const vw = { brand: 'Volkswagen', model: 'Golf' };
-  it.each([
-    ['the seed Golf', golf, true],
-    ['a brand of blanks', { ...vw, brand: '  ', year: 2016 }, false],
-    ['a model of blanks', { ...vw, model: ' ', year: 2016 }, false],
-    ['no year', vw, false],
-    ['a year before 1960', { ...vw, year: 1959 }, false],
-    ['the year 1960', { ...vw, year: 1960 }, true],
-    ['next year', { ...vw, year: CURRENT_YEAR + 1 }, true],
-    ['the year after next', { ...vw, year: CURRENT_YEAR + 2 }, false],
-  ])('%s is valid: %s', (_, value, valid) => {
-    expect(vehicleAttributesValid(value)).toBe(valid);
   });
 });

@@ -18,9 +18,13 @@ import {
   type ListingAttributes,
   type VehicleKind,
 } from '@/domain';
+import { modelYearAllowed } from '@/domain/listingForm';
 import { colors, radius, spacing } from '@/theme';
 
 import { OptionPicker } from './OptionPicker';
+
+// The form's completeness rule stands with the listing form model, where the wizard's checks use it.
+export { vehicleAttributesValid } from '@/domain/listingForm';
 
 /** The record with the given fields replaced; a field given as undefined is removed. */
 function withFields<T extends object>(value: T, changes: Partial<T>): T {
@@ -187,7 +191,7 @@ const vehicleTexts: Record<
 export function VehicleAttributesForm({ kind, brands, value, onChange }: VehicleAttributesFormProps) {
   const t = vehicleTexts[kind];
   const set = (changes: Partial<ListingAttributes>) => onChange(withFields(value, changes));
-  const yearOff = value.year !== undefined && (value.year < MIN_YEAR || value.year > CURRENT_YEAR + 1);
+  const yearOff = value.year !== undefined && !modelYearAllowed(value.year);
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
@@ -298,12 +302,6 @@ export function ProductBrandForm({ brands, value, onChange }: ProductBrandFormPr
       <BrandModelFields brands={brands} value={value} onChange={onChange} />
     </View>
   );
-}
-
-/** Whether a vehicle's attributes hold a brand, a model and a year in range. */
-export function vehicleAttributesValid(value: ListingAttributes): boolean {
-  const { brand, model, year } = value;
-  return !!brand?.trim() && !!model?.trim() && typeof year === 'number' && year >= MIN_YEAR && year <= CURRENT_YEAR + 1;
 }
 
 const styles = StyleSheet.create({

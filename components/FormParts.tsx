@@ -1,12 +1,32 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge, Chip, Input, SmartImage, Text, Toggle } from '@/components/ui';
-import { headingProps } from '@/components/ui/a11y';
-import { Icon } from '@/components/ui/Icon';
 import { ProductBrandForm, VehicleAttributesForm } from '@/components/AttributeForms';
-import { conditionLabels, listingConditions, type BrandEntry, type VehicleKind } from '@/domain';
+import { TradeWantsPicker } from '@/components/TradeWantsPicker';
+import { Chip, Input, Section, Text, Toggle } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
+import { conditionLabels, formatNumber, listingConditions, priceOf, type BrandEntry, type VehicleKind } from '@/domain';
 import type { ListingAttributes, ListingCondition } from '@/services';
-import { colors, radius, spacing } from '@/theme';
+import { colors, screenPadding, shadow, spacing } from '@/theme';
+
+/** A surface block of a form, under an optional heading. */
+export function FormCard({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <Section>
+      {title ? (
+        <Text variant="h3" {...headingProps(2)}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </Section>
+  );
+}
+
+/** The bar under a form's scrolling area that holds its buttons in one row. */
+export function FormFooter({ children }: { children: ReactNode }) {
+  return <View style={styles.footer}>{children}</View>;
+}
 
 /** Properties of `SwitchRow`. */
 export type SwitchRowProps = {
@@ -67,37 +87,6 @@ export function SaleTermSwitches({
   );
 }
 
-/** Properties of `PhotoTile`. */
-export type PhotoTileProps = {
-  uri: string;
-  /** Place in the list, from 0; the tile is named by it. */
-  index: number;
-  /** Side of the square tile. */
-  size: number;
-  /** Marks the tile as the listing's cover. */
-  cover?: boolean;
-  onRemove: () => void;
-};
-
-/** One chosen photo of a listing form, with its remove button. */
-export function PhotoTile({ uri, index, size, cover, onRemove }: PhotoTileProps) {
-  return (
-    <View style={[styles.tile, { width: size, height: size }]}>
-      <SmartImage uri={uri} style={styles.fill} accessibilityLabel={`Fotoğraf ${index + 1}`} />
-      {cover && <Badge label="Kapak" tone="primary" small style={styles.cover} />}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Fotoğraf ${index + 1} kaldır`}
-        hitSlop={6}
-        onPress={onRemove}
-        style={styles.remove}
-      >
-        <Icon name="close" size={14} color={colors.white} />
-      </Pressable>
-    </View>
-  );
-}
-
 /** The record form a category asks for: a vehicle's, a brand and model, or none. */
 export function AttributesForm({
   kind,
@@ -136,35 +125,115 @@ export function ConditionChips({
   );
 }
 
-/** The free note a seller adds to the trade wishes. */
-export function TradeNoteInput({ value, onChange }: { value: string; onChange: (note: string) => void }) {
+/** Texts of `ListingTextFields`; `guide` adds the wizard's length counters and examples. */
+export type ListingTextFieldsProps = {
+  title: string;
+  description: string;
+  onChange: (changed: { title?: string; description?: string }) => void;
+  guide?: { titlePlaceholder: string };
+};
+
+/** A listing's title and description, each at its length limit. */
+export function ListingTextFields({ title, description, onChange, guide }: ListingTextFieldsProps) {
+  return (
+    <>
+      <Input
+        label="Başlık"
+        accessibilityLabel="Başlık"
+        maxLength={TITLE_MAX}
+        hint={guide ? `${title.length}/${TITLE_MAX}` : undefined}
+        placeholder={guide?.titlePlaceholder}
+        value={title}
+        onChangeText={(t) => onChange({ title: t })}
+      />
+      <Input
+        label="Açıklama"
+        accessibilityLabel="Açıklama"
+        multiline
+        maxLength={DESCRIPTION_MAX}
+        hint={guide ? `${description.length}/${DESCRIPTION_MAX}` : undefined}
+        placeholder={guide ? 'Kullanım süresi, kusurlar, aksesuarlar, teslim şekli…' : undefined}
+        value={description}
+        onChangeText={(t) => onChange({ description: t })}
+      />
+    </>
+  );
+}
+
+/** Properties of `PriceInput`. */
+export type PriceInputProps = {
+  /** The price as digits only. */
+  digits: string;
+  onChange: (digits: string) => void;
+  /** Shows the digits grouped in thousands ("12.500") rather than plain. */
+  grouped?: boolean;
+  placeholder?: string;
+};
+
+/** A listing's price in lira: whatever is typed is kept as its digits. */
+export function PriceInput({ digits, onChange, grouped, placeholder }: PriceInputProps) {
   return (
     <Input
-      label="Takas notu (isteğe bağlı)"
-      accessibilityLabel="Takas notu (isteğe bağlı)"
-      placeholder="Örn. Üstüne nakit fark verebilirim."
-      value={value}
-      onChangeText={onChange}
+      label="Fiyat"
+      accessibilityLabel="Fiyat"
+      keyboardType="number-pad"
+      placeholder={placeholder}
+      suffix="₺"
+      value={grouped && digits ? formatNumber(priceOf(digits)) : digits}
+      onChangeText={(t) => onChange(t.replace(/\D/g, ''))}
     />
   );
 }
 
+/** The trade wishes a listing form edits. */
+export type TradeWishes = { tradeWanted: string[]; wantedText: string; tradeNote: string };
+
+/** What the owner would take in exchange and a free note; `noteInCard` frames the note as a card of its own. */
+export function TradeWishFields({
+  value,
+  onChange,
+  noteInCard,
+}: {
+  value: TradeWishes;
+  onChange: (changed: Partial<TradeWishes>) => void;
+  noteInCard?: boolean;
+}) {
+  const note = (
+    <Input
+      label="Takas notu (isteğe bağlı)"
+      accessibilityLabel="Takas notu (isteğe bağlı)"
+      placeholder="Örn. Üstüne nakit fark verebilirim."
+      value={value.tradeNote}
+      onChangeText={(tradeNote) => onChange({ tradeNote })}
+    />
+  );
+  return (
+    <>
+      <TradeWantsPicker
+        wanted={value.tradeWanted}
+        onChangeWanted={(tradeWanted) => onChange({ tradeWanted })}
+        wantedText={value.wantedText}
+        onChangeWantedText={(wantedText) => onChange({ wantedText })}
+      />
+      {noteInCard ? <FormCard>{note}</FormCard> : note}
+    </>
+  );
+}
+
+const TITLE_MAX = 80;
+const DESCRIPTION_MAX = 1000;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  fill: { width: '100%', height: '100%' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
-  tile: { borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
-  cover: { position: 'absolute', left: 6, bottom: 6 },
-  remove: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: screenPadding,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    ...shadow.floating,
   },
 });

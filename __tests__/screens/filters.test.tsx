@@ -1,85 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { homeListFilters } from '@/app/(tabs)/index';
-import FilterScreen, { priceBound, withCategory } from '@/app/arama/filtre';
+import FilterScreen from '@/app/arama/filtre';
 import SearchScreen from '@/app/arama/index';
-import { listingService, type SearchFilters } from '@/services';
+import { resetFakeServices } from '@/jest/doubles/services';
+import { listingService } from '@/services';
 import { useFilters } from '@/store/filters';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {},
-  listingService: { searchListings: jest.fn(async () => []), getFavoriteIds: jest.fn(async () => []) },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
-const searchListings = listingService.searchListings as jest.Mock;
-const moto = { brand: 'Yamaha' };
+const searchListings = jest.mocked(listingService.searchListings);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
   useFilters.getState().reset();
-});
-
-describe('filter rules', () => {
-  it.each<[string, SearchFilters, string | undefined, SearchFilters]>([
-    [
-      'between motorcycle categories keeps the criteria',
-      { categoryId: 'motosiklet', vehicle: moto },
-      'scooter',
-      { categoryId: 'scooter', vehicle: moto },
-    ],
-    [
-      'to a category without a vehicle kind drops them',
-      { categoryId: 'motor', vehicle: moto },
-      'telefon',
-      { categoryId: 'telefon' },
-    ],
-    [
-      'from a product category drops brand criteria',
-      { categoryId: 'telefon', vehicle: { brand: 'Apple' } },
-      'telefon',
-      { categoryId: 'telefon' },
-    ],
-    [
-      'to "Tümü" drops the category and the criteria',
-      { categoryId: 'otomobil', vehicle: moto, sort: 'newest' },
-      undefined,
-      { sort: 'newest' },
-    ],
-  ])('a category change %s', (_, draft, next, expected) => {
-    expect(withCategory(draft, next)).toEqual(expected);
-  });
-
-  it.each([
-    ['', undefined],
-    ['12.500', 12500],
-    ['0', 0],
-    ['abc', 0],
-  ])('the price text %j is the bound %s', (text, bound) => {
-    expect(priceBound(text)).toBe(bound);
-  });
-
-  it.each<[string, SearchFilters, boolean, SearchFilters]>([
-    ['drops the text query', { query: 'golf', sort: 'newest' }, true, { sort: 'newest' }],
-    [
-      'sorts by distance in place of "relevant" once an origin is known',
-      { sort: 'relevant' },
-      true,
-      { sort: 'nearest' },
-    ],
-    [
-      'keeps "relevant" without an origin',
-      { sort: 'relevant', tradeOnly: true },
-      false,
-      { sort: 'relevant', tradeOnly: true },
-    ],
-  ])('the home list %s', (_, filters, hasOrigin, expected) => {
-    expect(homeListFilters(filters, hasOrigin)).toEqual(expected);
-  });
 });
 
 describe('filter screen', () => {

@@ -2,25 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BuyScreen from '@/app/(tabs)/index';
 import { useViewerLocation } from '@/hooks/useViewerLocation';
-import { listingService, type ListingView, type SearchFilters } from '@/services';
+import { resetFakeServices } from '@/jest/doubles/services';
+import { listingService, notificationService, type ListingView, type SearchFilters } from '@/services';
 import { useFilters } from '@/store/filters';
 
 // The demo build: the home banners read no remote configuration.
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').settingsModule({ USE_MOCK: true }));
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {},
-  listingService: { searchListings: jest.fn(async () => []), getFavoriteIds: jest.fn(async () => []) },
-  notificationService: { countUnreadNotifications: jest.fn(async () => 2) },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/hooks/useViewerLocation', () => ({ useViewerLocation: jest.fn() }));
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
-const searchListings = listingService.searchListings as jest.Mock;
+const searchListings = jest.mocked(listingService.searchListings);
 const request = jest.fn(async () => undefined);
 const ISTANBUL = { lat: 41.01, lng: 28.97 };
 
@@ -38,7 +33,7 @@ const boosted = {
 } as unknown as ListingView;
 
 function withOrigin(origin: { lat: number; lng: number } | null) {
-  (useViewerLocation as jest.Mock).mockReturnValue({
+  jest.mocked(useViewerLocation).mockReturnValue({
     origin,
     source: origin ? 'device' : null,
     canAsk: false,
@@ -48,6 +43,8 @@ function withOrigin(origin: { lat: number; lng: number } | null) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
+  jest.mocked(notificationService.countUnreadNotifications).mockResolvedValue(2);
   useFilters.getState().reset();
 });
 
@@ -76,7 +73,7 @@ describe('home tab', () => {
   it('shows boosted listings apart from the filtered list, which may be empty', async () => {
     withOrigin(null);
     useFilters.setState({ filters: { sort: 'relevant', urgentOnly: true } });
-    searchListings.mockImplementation(async (f: SearchFilters) => (f.urgentOnly ? [] : [boosted]));
+    searchListings.mockImplementation(async (f) => (f?.urgentOnly ? [] : [boosted]));
     await render(<BuyScreen />);
     expect(screen.getByText('Öne Çıkanlar')).toBeTruthy();
     expect(screen.getByText('PlayStation 5')).toBeTruthy();

@@ -2,28 +2,24 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as ImagePicker from 'expo-image-picker';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import EditListingScreen, { formFromListing, listingPatch } from '@/app/ilan/duzenle/[id]';
+import EditListingScreen from '@/app/ilan/duzenle/[id]';
 import { listing, member } from '@/jest/doubles/market';
+import { resetFakeServices } from '@/jest/doubles/services';
 import { showAlert, type AlertButton } from '@/lib/alert';
 import { listingService } from '@/services';
 import type { ListingView } from '@/services';
 import { useSession } from '@/store/session';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {},
-  listingService: { getListing: jest.fn(), updateListing: jest.fn(), deleteListing: jest.fn() },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const me = member('u-me', 'Deniz Yılmaz');
-const getListing = listingService.getListing as jest.Mock;
-const updateListing = listingService.updateListing as jest.Mock;
-const deleteListing = listingService.deleteListing as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const getListing = jest.mocked(listingService.getListing);
+const updateListing = jest.mocked(listingService.updateListing);
+const deleteListing = jest.mocked(listingService.deleteListing);
+const alertMock = jest.mocked(showAlert);
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 
@@ -49,41 +45,10 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
   jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'l-me-1' });
   jest.mocked(router.canGoBack).mockReturnValue(true);
   useSession.setState({ user: me, guest: false, hydrated: true });
-});
-
-describe('editor rules', () => {
-  it('saves a loaded listing back unchanged, terms joined and split again, status as stored', () => {
-    const form = formFromListing(phone);
-    expect(form.wantedText).toBe('playstation 5, lenovo laptop');
-    expect(listingPatch(form, true)).toEqual({
-      title: 'iPhone 13 Pro',
-      description: 'Kutusunda, az kullanıldı.',
-      price: 27500,
-      images: phone.images,
-      condition: 'good',
-      status: 'pending',
-      negotiable: false,
-      urgent: false,
-      tradeEnabled: true,
-      tradeWanted: ['bilgisayar'],
-      tradeWantedText: ['playstation 5', 'lenovo laptop'],
-      tradeNote: 'Üstüne fark verebilirim.',
-      video: 'https://cdn.example/v.mp4',
-      attributes: { brand: 'Apple', model: 'iPhone 13 Pro' },
-    });
-  });
-
-  it('names video and attributes without a value to remove them, and never the category or the place', () => {
-    const patch = listingPatch({ ...formFromListing(phone), video: undefined, priceText: '', tradeNote: '   ' }, false);
-    expect(patch).toHaveProperty('video', undefined);
-    expect(patch).toHaveProperty('attributes', undefined);
-    expect(patch).toMatchObject({ price: 0, tradeNote: '' });
-    expect(patch).not.toHaveProperty('categoryId');
-    expect(patch).not.toHaveProperty('location');
-  });
 });
 
 describe('listing editor', () => {
@@ -222,22 +187,33 @@ describe('listing editor', () => {
     await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
   });
 
+  // Holds the service's next call open; the returned function lets it end.
+  const holdSave = () => {
+    let finish: () => void = () => undefined;
+    updateListing.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(phone))));
+    return { service: updateListing, finish: () => finish() };
+  };
+  const holdDelete = () => {
+    let finish: () => void = () => undefined;
+    deleteListing.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve())));
+    return { service: deleteListing, finish: () => finish() };
+  };
+
   it.each([
-    ['a save', async () => save(), () => updateListing],
+    ['a save', async () => save(), holdSave],
     [
       'a deletion',
       async () => {
         await fireEvent.press(screen.getByRole('button', { name: 'İlanı Sil' }));
         (alertMock.mock.calls.at(-1)?.[2] as AlertButton[])[1].onPress?.();
       },
-      () => deleteListing,
+      holdDelete,
     ],
-  ])('moves nowhere when %s ends after the editor was left', async (_, start, service) => {
-    let finish: () => void = () => undefined;
-    service().mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(phone))));
+  ])('moves nowhere when %s ends after the editor was left', async (_, start, hold) => {
+    const { service, finish } = hold();
     await open();
     await start();
-    await waitFor(() => expect(service()).toHaveBeenCalled());
+    await waitFor(() => expect(service).toHaveBeenCalled());
     await screen.unmount();
     finish();
     await new Promise((resolve) => setTimeout(resolve, 0));

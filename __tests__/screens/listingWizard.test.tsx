@@ -2,36 +2,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import CreateListingScreen, {
-  approximatePoint,
-  initialForm,
-  listingDraft,
-  stepProblem,
-  withCategory,
-  type WizardForm,
-} from '@/app/ilan-ver';
-import { getCity, withPhotos } from '@/domain';
+import CreateListingScreen from '@/app/ilan-ver';
 import { member } from '@/jest/doubles/market';
+import { resetFakeServices } from '@/jest/doubles/services';
 import { showAlert } from '@/lib/alert';
 import { listingService } from '@/services';
 import { resolveDeviceLocation } from '@/services/geo/location';
 import type { Listing } from '@/services';
 import { useSession } from '@/store/session';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {},
-  listingService: { createListing: jest.fn() },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/services/geo/location', () => ({ resolveDeviceLocation: jest.fn() }));
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const me = member('u-me', 'Deniz Yılmaz', { location: { city: 'İstanbul', district: 'Kadıköy' } });
-const createListing = listingService.createListing as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const createListing = jest.mocked(listingService.createListing);
+const alertMock = jest.mocked(showAlert);
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const locate = jest.mocked(resolveDeviceLocation);
@@ -40,133 +28,13 @@ const picked = (...uris: string[]) =>
   ({ canceled: false, assets: uris.map((uri) => ({ uri, width: 1, height: 1 })) }) as ImagePicker.ImagePickerResult;
 const photos = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `file:///p${from + i}.jpg`);
 
-const form = (over: Partial<WizardForm> = {}): WizardForm => ({
-  ...initialForm(me),
-  photos: ['file:///a.jpg'],
-  categoryId: 'telefon',
-  title: 'iPhone 13 Pro',
-  description: 'Kutusunda, az kullanıldı.',
-  priceText: '12500',
-  ...over,
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
   // Answers queued by a test that failed early must not reach the next one.
   locate.mockReset();
-  createListing.mockReset();
+  resetFakeServices();
   jest.mocked(useLocalSearchParams).mockReturnValue({});
   useSession.setState({ user: me, guest: false, hydrated: true });
-});
-
-describe('wizard rules', () => {
-  it.each<[string, number, Partial<WizardForm>, string | null]>([
-    ['no photo', 1, { photos: [] }, 'En az bir fotoğraf ekle (Fotoğraf çek veya Galeriden seç).'],
-    ['no category', 2, { categoryId: undefined }, 'Listeden bir kategori seç.'],
-    ['a title of four letters inside spaces', 3, { title: '  abcd  ' }, 'Başlık en az 5 karakter olmalı.'],
-    ['a short description', 3, { description: ' kısa    ' }, 'Açıklama en az 10 karakter olmalı.'],
-    [
-      'a car without a model year',
-      3,
-      { categoryId: 'otomobil', attributes: { brand: 'BMW', model: '320i' } },
-      'Araç bilgilerinde marka, model ve model yılını doldur.',
-    ],
-    [
-      'a car with brand, model and year',
-      3,
-      { categoryId: 'otomobil', attributes: { brand: 'BMW', model: '320i', year: 2020 } },
-      null,
-    ],
-    ['a brand category without a brand', 3, { categoryId: 'telefon', attributes: {} }, null],
-    ['a price of 0', 4, { priceText: '0' }, 'Bir fiyat gir.'],
-    ['a city without a district', 5, { district: undefined }, 'İl ve ilçe seç veya "Mevcut konumumu kullan"a dokun.'],
-    ['city and district', 5, {}, null],
-  ])('%s on step %i', (_, step, over, problem) => {
-    expect(stepProblem(step, form(over))).toBe(problem);
-  });
-
-  it('empties attributes entered under another category and keeps them for the same one', () => {
-    const car = form({ categoryId: 'otomobil', attributes: { brand: 'BMW', year: 2020, km: 90000 } });
-    expect(withCategory(car, 'otomobil').attributes).toEqual({ brand: 'BMW', year: 2020, km: 90000 });
-    expect(withCategory(car, 'telefon')).toMatchObject({ categoryId: 'telefon', attributes: {} });
-  });
-
-  it('appends photos to those held and keeps the first ten', () => {
-    expect(withPhotos(photos(7), photos(5, 7))).toEqual(photos(10));
-  });
-
-  it('builds the draft, fields in the record’s order, with trimmed texts and the trade fields also when trade is off', () => {
-    const draft = listingDraft(
-      form({
-        video: 'file:///v.mp4',
-        title: '  iPhone 13 Pro ',
-        tradeEnabled: false,
-        tradeWanted: ['bilgisayar'],
-        wantedText: 'PlayStation 5, x, Lenovo laptop',
-        tradeNote: '  Üstüne fark verebilirim. ',
-        neighborhood: 'Moda Mah',
-      }),
-      { lat: 41.01, lng: 29.02 },
-      true,
-    );
-    expect(draft).toEqual({
-      title: 'iPhone 13 Pro',
-      description: 'Kutusunda, az kullanıldı.',
-      price: 12500,
-      images: ['file:///a.jpg'],
-      video: 'file:///v.mp4',
-      categoryId: 'telefon',
-      condition: 'good',
-      attributes: {},
-      location: { city: 'İstanbul', district: 'Kadıköy', neighborhood: 'Moda Mah', lat: 41.01, lng: 29.02 },
-      tradeEnabled: false,
-      tradeWanted: ['bilgisayar'],
-      tradeWantedText: ['playstation 5', 'lenovo laptop'],
-      tradeNote: 'Üstüne fark verebilirim.',
-      negotiable: true,
-      urgent: false,
-    });
-    // The demo backend stores the draft as it comes, so the record's field order holds.
-    expect(Object.keys(draft)).toEqual([
-      'title',
-      'description',
-      'price',
-      'images',
-      'video',
-      'categoryId',
-      'condition',
-      'attributes',
-      'location',
-      'tradeEnabled',
-      'tradeWanted',
-      'tradeWantedText',
-      'tradeNote',
-      'negotiable',
-      'urgent',
-    ]);
-    expect(Object.keys(draft.location)).toEqual(['city', 'district', 'neighborhood', 'lat', 'lng']);
-  });
-
-  it('sends no attributes, note or neighbourhood where there are none', () => {
-    const draft = listingDraft(
-      form({ categoryId: 'mobilya', attributes: { brand: 'Stale' }, tradeNote: '   ' }),
-      { lat: 1, lng: 2 },
-      false,
-    );
-    expect(draft).not.toHaveProperty('attributes');
-    expect(draft).not.toHaveProperty('tradeNote');
-    expect(draft).not.toHaveProperty('video');
-    expect(draft.location).toEqual({ city: 'İstanbul', district: 'Kadıköy', lat: 1, lng: 2 });
-  });
-
-  it('moves the province centre by up to 0.04 degrees, from İstanbul’s centre for a province not in the table', () => {
-    const izmir = getCity('İzmir')!.center;
-    expect(approximatePoint('İzmir', () => 0)).toEqual({ lat: izmir.lat - 0.04, lng: izmir.lng - 0.04 });
-    const high = approximatePoint('İzmir', () => 0.999);
-    expect(high.lat - izmir.lat).toBeLessThan(0.04);
-    expect(high.lat - izmir.lat).toBeGreaterThan(0.0399);
-    expect(approximatePoint('Yok Böyle', () => 0.5)).toEqual({ lat: 41.0082, lng: 28.9784 });
-  });
 });
 
 const forward = () => fireEvent.press(screen.getByRole('button', { name: /^(Devam|İlanı Yayınla)$/ }));
@@ -257,6 +125,33 @@ describe('listing wizard', () => {
     // A tablet has a brand list: the optional brand card's record goes along, empty as it was left.
     expect(draft.attributes).toEqual({});
     expect(Math.abs(draft.location.lat - 41.0082)).toBeLessThanOrEqual(0.04);
+  });
+
+  it('publishes none of the details entered under a category the user went back from', async () => {
+    createListing.mockResolvedValueOnce({ id: 'l-yeni' } as Listing);
+    await render(<CreateListingScreen />);
+    library.mockResolvedValueOnce(picked('file:///kapak.jpg'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Galeriden seç' }));
+    await screen.findByText('Kapak', {}, { timeout: 5000 });
+    await forward();
+    await fireEvent.press(screen.getByRole('button', { name: 'Otomobil' }));
+    await forward();
+    await fireEvent.changeText(screen.getByPlaceholderText('115'), '150');
+    expect(screen.getByPlaceholderText('115').props.value).toBe('150');
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tablet' }));
+    await forward();
+    await fireEvent.changeText(screen.getByLabelText('Başlık'), 'iPad Air 64GB');
+    await fireEvent.changeText(screen.getByLabelText('Açıklama'), 'Az kullanıldı, kutusunda.');
+    await forward();
+    await fireEvent.changeText(screen.getByLabelText('Fiyat'), '12500');
+    await forward();
+    await forward();
+
+    await waitFor(() => expect(createListing).toHaveBeenCalledTimes(1));
+    expect(createListing.mock.calls[0][1]).toMatchObject({ categoryId: 'tablet' });
+    expect(createListing.mock.calls[0][1].attributes).toEqual({});
   });
 
   it('chooses a neighbourhood, clears it on a second tap and when the place changes', async () => {

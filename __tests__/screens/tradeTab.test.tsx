@@ -3,21 +3,11 @@ import { router } from 'expo-router';
 
 import TradeScreen from '@/app/(tabs)/takas';
 import { listing, member } from '@/jest/doubles/market';
+import { resetFakeServices } from '@/jest/doubles/services';
 import { listingService, offerService, tradeService, type RadarResult, type TradeMatch } from '@/services';
 import { useSession } from '@/store/session';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {},
-  listingService: {
-    getTradableListings: jest.fn(async () => []),
-    searchListings: jest.fn(async () => []),
-    getFavoriteIds: jest.fn(async () => []),
-  },
-  offerService: { countPendingIncoming: jest.fn(async () => 0) },
-  tradeService: { radar: jest.fn() },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
@@ -35,10 +25,10 @@ const entry = (i: number, score: number): TradeMatch => ({
 });
 const entries = (n: number, first = 70) => Array.from({ length: n }, (_, i) => entry(i, i === 0 ? first : 90));
 
-const radar = tradeService.radar as jest.Mock;
-const getTradable = listingService.getTradableListings as jest.Mock;
-const searchListings = listingService.searchListings as jest.Mock;
-const countPending = offerService.countPendingIncoming as jest.Mock;
+const radar = jest.mocked(tradeService.radar);
+const getTradable = jest.mocked(listingService.getTradableListings);
+const searchListings = jest.mocked(listingService.searchListings);
+const countPending = jest.mocked(offerService.countPendingIncoming);
 const cards = () => screen.queryAllByLabelText(/uygun eşleşme$/);
 
 function signedIn(own = [phone, bike], answer?: (id: string) => RadarResult | Promise<RadarResult>) {
@@ -49,6 +39,7 @@ function signedIn(own = [phone, bike], answer?: (id: string) => RadarResult | Pr
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
   useSession.setState({ user: null, guest: true, hydrated: true });
 });
 

@@ -3,28 +3,22 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CategoryStrip, ListingCard, LocationPicker, PromoBanner, PushPermissionBanner, SearchBar } from '@/components';
+import { CategoryStrip, LocationPicker, PromoBanner, PushPermissionBanner, SearchBar } from '@/components';
 import { listingGrid } from '@/components/ListingGrid';
+import { listingRow } from '@/components/ListingRow';
 import { Chip, EmptyState, LoadingState, Logo, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { headingProps } from '@/components/ui/a11y';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
 import { isBoosted, nearestCity, prioritizeFeatured } from '@/domain';
+import { homeListFilters } from '@/domain/searchFilters';
 import { useAsync } from '@/hooks/useAsync';
 import { useViewerLocation } from '@/hooks/useViewerLocation';
-import { listingService, notificationService, type ListingView, type SearchFilters } from '@/services';
+import { listingService, notificationService, type ListingView } from '@/services';
 import { countActiveFilters, filterKey, useFilters } from '@/store/filters';
 import { useSession } from '@/store/session';
 import { colors, screenPadding, spacing } from '@/theme';
-
-/** The home list's filters: the store's without the text query, "nearest" when an origin stands in for "relevant". */
-export function homeListFilters(filters: SearchFilters, hasOrigin: boolean): SearchFilters {
-  const rest = { ...filters };
-  delete rest.query;
-  if (hasOrigin && (rest.sort ?? 'relevant') === 'relevant') rest.sort = 'nearest';
-  return rest;
-}
 
 export default function BuyScreen() {
   const router = useRouter();
@@ -143,14 +137,7 @@ export default function BuyScreen() {
               </Text>
             )}
           </View>
-          <FlatList
-            horizontal
-            data={featured}
-            keyExtractor={(l) => l.id}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.featuredRow}
-            renderItem={({ item }) => <ListingCard listing={item} layout="wide" />}
-          />
+          <FlatList data={featured} {...listingRow} contentContainerStyle={styles.featuredRow} />
         </View>
       )}
 

@@ -4,17 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocationPicker, ProductBrandFilterBlock, VehicleFilterBlock } from '@/components';
-import { SwitchRow } from '@/components/FormParts';
+import { FormCard, FormFooter, SwitchRow } from '@/components/FormParts';
 import { Button, CheckRow, Chip, Header, Input, Text } from '@/components/ui';
 import { iconOr } from '@/components/ui/Icon';
-import { headingProps } from '@/components/ui/a11y';
-import { conditionLabels, kindForCategory, listingConditions, NEARBY_RADIUS_KM, priceOf } from '@/domain';
+import { conditionLabels, kindForCategory, listingConditions, NEARBY_RADIUS_KM } from '@/domain';
+import { takesAttributes } from '@/domain/listingForm';
+import { appliedFilters, draftWithCategory, priceBound } from '@/domain/searchFilters';
 import { goBackOrHome } from '@/lib/navigation';
 import type { Category, ListingSort, SearchFilters } from '@/services';
 import { useBrandsFor } from '@/store/brands';
 import { useCatalog } from '@/store/catalog';
 import { countActiveFilters, useFilters } from '@/store/filters';
-import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+import { colors, screenPadding, spacing } from '@/theme';
 
 const SORTS: { key: ListingSort; label: string }[] = [
   { key: 'relevant', label: 'Önerilen' },
@@ -24,38 +25,9 @@ const SORTS: { key: ListingSort; label: string }[] = [
   { key: 'nearest', label: 'En yakın' },
 ];
 
-/** A price bound from typed text: none when empty, else the number of its digits (0 without any). */
-export function priceBound(text: string): number | undefined {
-  return text === '' ? undefined : priceOf(text);
-}
-
-/**
- * The draft after a category chip press: vehicle criteria survive only a move
- * between two categories of the same vehicle kind.
- */
-export function withCategory(draft: SearchFilters, categoryId: string | undefined): SearchFilters {
-  const before = kindForCategory(draft.categoryId);
-  const after = kindForCategory(categoryId);
-  const next: SearchFilters = { ...draft, categoryId };
-  if (categoryId === undefined) delete next.categoryId;
-  if (!(before && before === after)) delete next.vehicle;
-  return next;
-}
-
 function rootOf(tree: Category[], id: string | undefined): Category | undefined {
   if (!id) return undefined;
   return tree.find((r) => r.id === id || r.children?.some((c) => c.id === id));
-}
-
-function Block({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.block}>
-      <Text variant="h3" {...headingProps(2)}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
 }
 
 export default function FilterScreen() {
@@ -69,7 +41,7 @@ export default function FilterScreen() {
   const kind = kindForCategory(draft.categoryId);
   const root = rootOf(tree, draft.categoryId);
   const patch = (p: Partial<SearchFilters>) => setDraft((d) => ({ ...d, ...p }));
-  const pressCategory = (id: string | undefined) => setDraft((d) => withCategory(d, id));
+  const pressCategory = (id: string | undefined) => setDraft((d) => draftWithCategory(d, id));
 
   const clear = () => {
     reset();
@@ -77,9 +49,7 @@ export default function FilterScreen() {
   };
 
   const apply = () => {
-    const next = { ...draft };
-    if (!(kind || brands.length > 0)) delete next.vehicle;
-    replace(next);
+    replace(appliedFilters(draft, takesAttributes(kind, brands)));
     goBackOrHome(router);
   };
 
@@ -90,7 +60,7 @@ export default function FilterScreen() {
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
       <Header title="Filtrele" back actions={[{ icon: 'refresh-outline', label: 'Temizle', onPress: clear }]} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Block title="Sıralama">
+        <FormCard title="Sıralama">
           <View style={styles.chips}>
             {SORTS.map((s) => (
               <Chip
@@ -101,9 +71,9 @@ export default function FilterScreen() {
               />
             ))}
           </View>
-        </Block>
+        </FormCard>
 
-        <Block title="Kategori">
+        <FormCard title="Kategori">
           <View style={styles.chips}>
             <Chip label="Tümü" selected={!draft.categoryId} onPress={() => pressCategory(undefined)} />
             {tree.map((r) => (
@@ -129,28 +99,28 @@ export default function FilterScreen() {
               ))}
             </View>
           )}
-        </Block>
+        </FormCard>
 
         {kind ? (
-          <Block title={kind === 'car' ? 'Araç özellikleri' : 'Motosiklet özellikleri'}>
+          <FormCard title={kind === 'car' ? 'Araç özellikleri' : 'Motosiklet özellikleri'}>
             <VehicleFilterBlock
               kind={kind}
               brands={brands}
               value={draft.vehicle ?? {}}
               onChange={(vehicle) => patch({ vehicle })}
             />
-          </Block>
+          </FormCard>
         ) : brands.length > 0 ? (
-          <Block title="Marka ve model">
+          <FormCard title="Marka ve model">
             <ProductBrandFilterBlock
               brands={brands}
               value={draft.vehicle ?? {}}
               onChange={(vehicle) => patch({ vehicle })}
             />
-          </Block>
+          </FormCard>
         ) : null}
 
-        <Block title="Konum">
+        <FormCard title="Konum">
           <LocationPicker
             city={draft.city}
             district={draft.district}
@@ -161,17 +131,17 @@ export default function FilterScreen() {
             value={!!draft.nearbyOnly}
             onChange={(v) => patch({ nearbyOnly: v })}
           />
-        </Block>
+        </FormCard>
 
-        <Block title="Fiyat aralığı">
+        <FormCard title="Fiyat aralığı">
           <View style={styles.priceRow}>
             <PriceField label="En az" value={draft.minPrice} onChange={(minPrice) => patch({ minPrice })} />
             <Text color={colors.textMuted}>–</Text>
             <PriceField label="En çok" value={draft.maxPrice} onChange={(maxPrice) => patch({ maxPrice })} />
           </View>
-        </Block>
+        </FormCard>
 
-        <Block title="İlan özellikleri">
+        <FormCard title="İlan özellikleri">
           <SwitchRow
             label="Takas olur"
             tint={colors.trade}
@@ -189,9 +159,9 @@ export default function FilterScreen() {
             value={!!draft.negotiableOnly}
             onChange={(v) => patch({ negotiableOnly: v })}
           />
-        </Block>
+        </FormCard>
 
-        <Block title="Ürün durumu">
+        <FormCard title="Ürün durumu">
           {listingConditions.map((c) => (
             <CheckRow
               key={c}
@@ -202,17 +172,17 @@ export default function FilterScreen() {
               }
             />
           ))}
-        </Block>
+        </FormCard>
       </ScrollView>
 
-      <View style={styles.footer}>
+      <FormFooter>
         <View style={styles.flex}>
           <Button label="Temizle" variant="outline" fullWidth onPress={clear} />
         </View>
         <View style={styles.applyWrap}>
           <Button label={count > 0 ? `Uygula (${count})` : 'Uygula'} fullWidth onPress={apply} />
         </View>
-      </View>
+      </FormFooter>
     </SafeAreaView>
   );
 }
@@ -238,24 +208,9 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
   flex: { flex: 1 },
   page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
-  block: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   // A narrow field must shrink its text box, or the "₺" is pushed out of sight.
   priceText: { minWidth: 0 },
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    padding: screenPadding,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-    ...shadow.floating,
-  },
   applyWrap: { flex: 2 },
 });

@@ -1,35 +1,45 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocationPicker, TradeWantsPicker, VideoPicker, vehicleAttributesValid } from '@/components';
-import { AttributesForm, ConditionChips, PhotoTile, SaleTermSwitches, TradeNoteInput } from '@/components/FormParts';
-import { Button, Chip, Header, Input, MapPreview, Text } from '@/components/ui';
+import { LocationPicker, VideoPicker } from '@/components';
+import {
+  AttributesForm,
+  ConditionChips,
+  FormCard,
+  FormFooter,
+  ListingTextFields,
+  PriceInput,
+  SaleTermSwitches,
+  TradeWishFields,
+} from '@/components/FormParts';
+import { ListingPhotos } from '@/components/ListingPhotos';
+import { Button, Chip, Header, MapPreview, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
-import { Icon, iconOr, type IconName } from '@/components/ui/Icon';
+import { Icon, iconOr } from '@/components/ui/Icon';
+import { formatPrice, getCity, getNeighborhoods, kindForCategory, priceOf, type VehicleKind } from '@/domain';
 import {
-  formatNumber,
-  formatPrice,
-  getCity,
-  getNeighborhoods,
-  kindForCategory,
-  MAX_LISTING_IMAGES,
-  parseWantedText,
-  priceOf,
-  type VehicleKind,
-  withPhotos,
-} from '@/domain';
-import { useImagePicker } from '@/hooks/useImagePicker';
+  approximatePoint,
+  initialForm,
+  listingDraft,
+  stepProblem,
+  takesAttributes,
+  withCategory,
+  type WizardForm,
+} from '@/domain/listingForm';
+import { useListingPhotos } from '@/hooks/useListingPhotos';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
+import { errorText } from '@/lib/errorText';
+import { goBackOrHome } from '@/lib/navigation';
 import { listingService } from '@/services';
-import type { GeoPoint, ListingAttributes, ListingCondition, ListingDraft, User } from '@/services';
 import { useBrandsFor } from '@/store/brands';
 import { useCatalog } from '@/store/catalog';
 import { useSession } from '@/store/session';
-import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+import { colors, radius, screenPadding, spacing } from '@/theme';
 
 const STEPS = [
   {
@@ -57,114 +67,6 @@ const TITLE_PLACEHOLDERS: Record<VehicleKind | 'none', string> = {
 
 const FAILED = 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.';
 
-/** Everything the wizard holds before publishing. */
-export type WizardForm = {
-  photos: string[];
-  video?: string;
-  categoryId?: string;
-  title: string;
-  description: string;
-  condition: ListingCondition;
-  attributes: ListingAttributes;
-  /** Digits only. */
-  priceText: string;
-  negotiable: boolean;
-  urgent: boolean;
-  tradeEnabled: boolean;
-  tradeWanted: string[];
-  wantedText: string;
-  tradeNote: string;
-  city?: string;
-  district?: string;
-  neighborhood?: string;
-};
-
-/** The opening draft; the place comes from the user's profile. */
-export function initialForm(user: Pick<User, 'location'> | null): WizardForm {
-  return {
-    photos: [],
-    title: '',
-    description: '',
-    condition: 'good',
-    attributes: {},
-    priceText: '',
-    negotiable: true,
-    urgent: false,
-    tradeEnabled: true,
-    tradeWanted: [],
-    wantedText: '',
-    tradeNote: '',
-    city: user?.location?.city || undefined,
-    district: user?.location?.district || undefined,
-  };
-}
-
-/**
- * The draft after choosing a category. Attributes belong to the category they were
- * entered under, so a different category starts with an empty record.
- */
-export function withCategory(form: WizardForm, categoryId: string): WizardForm {
-  if (form.categoryId === categoryId) return form;
-  return { ...form, categoryId, attributes: {} };
-}
-
-/** Why the step cannot be left forward, or null when it passes. */
-export function stepProblem(step: number, form: WizardForm): string | null {
-  switch (step) {
-    case 1:
-      return form.photos.length > 0 ? null : 'En az bir fotoğraf ekle (Fotoğraf çek veya Galeriden seç).';
-    case 2:
-      return form.categoryId ? null : 'Listeden bir kategori seç.';
-    case 3:
-      if (form.title.trim().length < 5) return 'Başlık en az 5 karakter olmalı.';
-      if (form.description.trim().length < 10) return 'Açıklama en az 10 karakter olmalı.';
-      if (kindForCategory(form.categoryId) && !vehicleAttributesValid(form.attributes)) {
-        return 'Araç bilgilerinde marka, model ve model yılını doldur.';
-      }
-      return null;
-    case 4:
-      return priceOf(form.priceText) > 0 ? null : 'Bir fiyat gir.';
-    case 5:
-      return form.city && form.district ? null : 'İl ve ilçe seç veya "Mevcut konumumu kullan"a dokun.';
-    default:
-      return null;
-  }
-}
-
-/** The stored point: the province centre moved up to 0.04 degrees on each axis. */
-export function approximatePoint(city: string, random: () => number = Math.random): GeoPoint {
-  const center = getCity(city)?.center ?? { lat: 41.0082, lng: 28.9784 };
-  return { lat: center.lat + (random() - 0.5) * 0.08, lng: center.lng + (random() - 0.5) * 0.08 };
-}
-
-/** What `createListing` receives; `withAttributes` is true for a vehicle or brand category. */
-export function listingDraft(form: WizardForm, point: GeoPoint, withAttributes: boolean): ListingDraft {
-  const note = form.tradeNote.trim();
-  return {
-    title: form.title.trim(),
-    description: form.description.trim(),
-    price: priceOf(form.priceText),
-    images: [...form.photos],
-    ...(form.video ? { video: form.video } : {}),
-    categoryId: form.categoryId ?? '',
-    condition: form.condition,
-    ...(withAttributes ? { attributes: form.attributes } : {}),
-    location: {
-      city: form.city ?? '',
-      district: form.district ?? '',
-      ...(form.neighborhood ? { neighborhood: form.neighborhood } : {}),
-      lat: point.lat,
-      lng: point.lng,
-    },
-    tradeEnabled: form.tradeEnabled,
-    tradeWanted: [...form.tradeWanted],
-    tradeWantedText: parseWantedText(form.wantedText),
-    ...(note ? { tradeNote: note } : {}),
-    negotiable: form.negotiable,
-    urgent: form.urgent,
-  };
-}
-
 function StepTitle({ title, hint }: { title: string; hint: string }) {
   return (
     <View style={styles.stepTitle}>
@@ -191,40 +93,12 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function AddTile({
-  label,
-  icon,
-  filled,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  filled?: boolean;
-  onPress: () => void;
-}) {
-  const ink = filled ? colors.white : colors.primary;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.tile, styles.addTile, filled && styles.addTileFilled]}
-    >
-      <Icon name={icon} size={26} color={ink} />
-      <Text variant="smallStrong" color={ink} center>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 export default function CreateListingScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ kamera?: string }>();
+  const kamera = useRouteParam('kamera');
   const user = useSession((s) => s.user);
   const tree = useCatalog((s) => s.tree);
   const flat = useCatalog((s) => s.flat);
-  const { pick, capture } = useImagePicker();
   useScreenTitle('İlan Ver');
 
   const [step, setStep] = useState(1);
@@ -235,31 +109,22 @@ export default function CreateListingScreen() {
   const patch = (changes: Partial<WizardForm>) => setForm((f) => ({ ...f, ...changes }));
   const brands = useBrandsFor(form.categoryId);
   const kind = kindForCategory(form.categoryId);
-  const brandCategory = !kind && brands.length > 0;
   const stepInfo = STEPS[step - 1];
   const valid = stepProblem(step, form) === null;
 
   // A publish may finish after the wizard was closed; only a wizard still open moves on.
   const mounted = useMountedRef();
 
-  const leave = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
+  const leave = () => goBackOrHome(router);
   const stepBack = () => (step > 1 ? setStep(step - 1) : leave());
 
-  const takePhoto = async () => {
-    const uri = await capture();
-    if (uri) setForm((f) => ({ ...f, photos: withPhotos(f.photos, [uri]) }));
-  };
-
-  const addPhotos = async () => {
-    const picked = await pick({ multiple: true, limit: MAX_LISTING_IMAGES - form.photos.length });
-    if (picked.length > 0) setForm((f) => ({ ...f, photos: withPhotos(f.photos, picked) }));
-  };
+  const photoMoves = useListingPhotos(form.photos, (change) => setForm((f) => ({ ...f, photos: change(f.photos) })));
 
   const cameraOpened = useRef(false);
   useEffect(() => {
-    if (params.kamera !== '1' || cameraOpened.current) return;
+    if (kamera !== '1' || cameraOpened.current) return;
     cameraOpened.current = true;
-    void takePhoto();
+    void photoMoves.takePhoto();
     // Once for the life of the screen, whatever the parameters do later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -291,12 +156,11 @@ export default function CreateListingScreen() {
     if (!user || !form.categoryId || !form.city || !form.district) return;
     setPublishing(true);
     try {
-      const draft = listingDraft(form, approximatePoint(form.city), !!kind || brandCategory);
+      const draft = listingDraft(form, approximatePoint(form.city), takesAttributes(kind, brands));
       const listing = await listingService.createListing(user.id, draft);
       if (mounted.current) router.replace(`/ilan/${listing.id}`);
     } catch (err) {
-      const message = err instanceof Error && err.message ? err.message : FAILED;
-      showAlert('İlan yayınlanamadı', message);
+      showAlert('İlan yayınlanamadı', errorText(err, FAILED));
     } finally {
       if (mounted.current) setPublishing(false);
     }
@@ -341,24 +205,7 @@ export default function CreateListingScreen() {
 
         {step === 1 && (
           <>
-            <View style={styles.grid}>
-              {form.photos.map((uri, i) => (
-                <PhotoTile
-                  key={`${uri}-${i}`}
-                  uri={uri}
-                  index={i}
-                  size={TILE}
-                  cover={i === 0}
-                  onRemove={() => setForm((f) => ({ ...f, photos: f.photos.filter((_, j) => j !== i) }))}
-                />
-              ))}
-              {form.photos.length < MAX_LISTING_IMAGES && (
-                <>
-                  <AddTile label="Fotoğraf çek" icon="camera" filled onPress={() => void takePhoto()} />
-                  <AddTile label="Galeriden seç" icon="images-outline" onPress={() => void addPhotos()} />
-                </>
-              )}
-            </View>
+            <ListingPhotos photos={form.photos} moves={photoMoves} look="step" />
             <VideoPicker value={form.video} onChange={(video) => patch({ video })} />
           </>
         )}
@@ -395,24 +242,11 @@ export default function CreateListingScreen() {
               value={form.attributes}
               onChange={(attributes) => patch({ attributes })}
             />
-            <Input
-              label="Başlık"
-              accessibilityLabel="Başlık"
-              maxLength={80}
-              hint={`${form.title.length}/80`}
-              placeholder={TITLE_PLACEHOLDERS[kind ?? 'none']}
-              value={form.title}
-              onChangeText={(t) => patch({ title: t })}
-            />
-            <Input
-              label="Açıklama"
-              accessibilityLabel="Açıklama"
-              multiline
-              maxLength={1000}
-              hint={`${form.description.length}/1000`}
-              placeholder="Kullanım süresi, kusurlar, aksesuarlar, teslim şekli…"
-              value={form.description}
-              onChangeText={(t) => patch({ description: t })}
+            <ListingTextFields
+              title={form.title}
+              description={form.description}
+              onChange={patch}
+              guide={{ titlePlaceholder: TITLE_PLACEHOLDERS[kind ?? 'none'] }}
             />
             <View style={styles.group}>
               <ConditionChips value={form.condition} onChange={(condition) => patch({ condition })} />
@@ -422,29 +256,16 @@ export default function CreateListingScreen() {
 
         {step === 4 && (
           <>
-            <Input
-              label="Fiyat"
-              accessibilityLabel="Fiyat"
-              keyboardType="number-pad"
+            <PriceInput
+              digits={form.priceText}
+              onChange={(priceText) => patch({ priceText })}
+              grouped
               placeholder="0"
-              suffix="₺"
-              value={form.priceText ? formatNumber(priceOf(form.priceText)) : ''}
-              onChangeText={(t) => patch({ priceText: t.replace(/\D/g, '') })}
             />
-            <View style={styles.card}>
+            <FormCard>
               <SaleTermSwitches value={form} onChange={patch} />
-            </View>
-            {form.tradeEnabled && (
-              <>
-                <TradeWantsPicker
-                  wanted={form.tradeWanted}
-                  onChangeWanted={(tradeWanted) => patch({ tradeWanted })}
-                  wantedText={form.wantedText}
-                  onChangeWantedText={(wantedText) => patch({ wantedText })}
-                />
-                <TradeNoteInput value={form.tradeNote} onChange={(tradeNote) => patch({ tradeNote })} />
-              </>
-            )}
+            </FormCard>
+            {form.tradeEnabled && <TradeWishFields value={form} onChange={patch} />}
           </>
         )}
 
@@ -470,13 +291,13 @@ export default function CreateListingScreen() {
             <Text variant="caption" color={colors.textMuted}>
               Adresin gizli kalır; haritada yalnızca yaklaşık bir konum dairesi gösterilir.
             </Text>
-            <View style={styles.card}>
+            <FormCard>
               <LocationPicker
                 city={form.city}
                 district={form.district}
                 onChange={(city, district) => patch({ city, district, neighborhood: undefined })}
               />
-            </View>
+            </FormCard>
             {neighborhoods.length > 0 && (
               <View style={styles.group}>
                 <Text variant="smallStrong" color={colors.textMuted} {...headingProps(2)}>
@@ -502,10 +323,7 @@ export default function CreateListingScreen() {
                 label={[form.neighborhood, form.district, form.city].filter(Boolean).join(', ')}
               />
             )}
-            <View style={styles.card}>
-              <Text variant="h3" {...headingProps(2)}>
-                Özet
-              </Text>
+            <FormCard title="Özet">
               <SummaryRow label="Başlık" value={form.title || '—'} />
               <SummaryRow label="Fiyat" value={price > 0 ? formatPrice(price) : '—'} />
               <SummaryRow label="Kategori" value={categoryName ?? '—'} />
@@ -515,12 +333,12 @@ export default function CreateListingScreen() {
               <SummaryRow label="Fotoğraf" value={`${form.photos.length} adet`} />
               <SummaryRow label="Video" value={form.video ? 'Var' : 'Yok'} />
               <SummaryRow label="Takas" value={form.tradeEnabled ? 'Açık' : 'Kapalı'} />
-            </View>
+            </FormCard>
           </>
         )}
       </ScrollView>
 
-      <View style={styles.footer}>
+      <FormFooter>
         {step > 1 && (
           <View style={styles.flex}>
             <Button label="Geri" variant="outline" fullWidth onPress={() => setStep(step - 1)} />
@@ -544,12 +362,10 @@ export default function CreateListingScreen() {
             style={valid ? undefined : styles.faded}
           />
         </View>
-      </View>
+      </FormFooter>
     </SafeAreaView>
   );
 }
-
-const TILE = 104;
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
@@ -558,23 +374,9 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: 4, borderRadius: 2 },
   page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
   stepTitle: { gap: spacing.xs },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  tile: { width: TILE, height: TILE, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
-  addTile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    padding: spacing.xs,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surface,
-  },
-  addTileFilled: { backgroundColor: colors.accent, borderColor: colors.accent, borderStyle: 'solid' },
   group: { gap: spacing.sm },
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
   locate: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -588,15 +390,6 @@ const styles = StyleSheet.create({
   },
   summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   summaryValue: { flexShrink: 1, textAlign: 'right' },
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    padding: screenPadding,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-    ...shadow.floating,
-  },
   forward: { flex: 2 },
   faded: { opacity: 0.6 },
 });

@@ -1,9 +1,10 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListingCard, ListingMedia, UserRow } from '@/components';
+import { ListingMedia, UserRow } from '@/components';
+import { listingRow } from '@/components/ListingRow';
 import { shownListing } from '@/components/shownListing';
 import { Badge, Button, EmptyState, LoadingState, MapPreview, Text } from '@/components/ui';
 import { useScreenTitle } from '@/components/ui/screenTitle';
@@ -14,16 +15,17 @@ import {
   conditionLabels,
   formatCompact,
   formatDate,
-  formatDistance,
   formatPrice,
-  getCategoryName,
   isBoosted,
   kindForCategory,
   productSpecRows,
   timeAgo,
   vehicleSpecRows,
 } from '@/domain';
+import { placeLine, shareText, wantedList } from '@/domain/listingText';
 import { useAsync } from '@/hooks/useAsync';
+import { useRouteParam } from '@/hooks/useRouteParam';
+import { goBackOrHome } from '@/lib/navigation';
 import { listingService, type ListingView } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
@@ -34,23 +36,6 @@ const SPEC_HEADERS = {
   moto: { icon: 'speedometer-outline', title: 'Motosiklet bilgileri' },
   none: { icon: 'pricetag-outline', title: 'Ürün bilgileri' },
 } as const;
-
-/** The share sheet's text: title and price, then the app link. */
-export function shareText(listing: Pick<ListingView, 'id' | 'title' | 'price'>): string {
-  return `${listing.title} — ${formatPrice(listing.price)}\nKESTRO'da gör: kestro://ilan/${listing.id}`;
-}
-
-/** Category names of the wishes, then the free wish terms. */
-export function wantedList(listing: Pick<ListingView, 'tradeWanted' | 'tradeWantedText'>): string[] {
-  return [...listing.tradeWanted.map(getCategoryName), ...(listing.tradeWantedText ?? [])];
-}
-
-/** Neighbourhood, district and city, empty ones left out, then the distance when known. */
-export function placeLine(listing: Pick<ListingView, 'location' | 'distanceKm'>): string {
-  const { neighborhood, district, city } = listing.location;
-  const place = [neighborhood, district, city].filter(Boolean).join(', ');
-  return listing.distanceKm === undefined ? place : `${place} · ${formatDistance(listing.distanceKm)}`;
-}
 
 function RoundButton({
   icon,
@@ -285,14 +270,7 @@ function Similar({ listings }: { listings: ListingView[] | undefined }) {
       <Text variant="h3" style={styles.similarTitle} {...headingProps(2)}>
         Benzer ilanlar
       </Text>
-      <FlatList
-        horizontal
-        data={listings}
-        keyExtractor={(s) => s.id}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.similarRow}
-        renderItem={({ item }) => <ListingCard listing={item} layout="wide" />}
-      />
+      <FlatList data={listings} {...listingRow} contentContainerStyle={styles.similarRow} />
     </View>
   );
 }
@@ -364,8 +342,7 @@ function ActionBar({
 
 export default function ListingDetailScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ id: string }>();
-  const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
+  const id = useRouteParam('id') ?? '';
   const user = useSession((s) => s.user);
 
   const listing = useAsync(() => listingService.getListing(id), [id]);
@@ -396,7 +373,7 @@ export default function ListingDetailScreen() {
   }, [id]);
 
   // Opened cold from a link there is nothing behind the page: the home tab stands in.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
+  const goBack = () => goBackOrHome(router);
 
   if (listing.loading) {
     return (

@@ -1,24 +1,36 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TradeWantsPicker, VideoPicker } from '@/components';
-import { AttributesForm, ConditionChips, PhotoTile, SaleTermSwitches, TradeNoteInput } from '@/components/FormParts';
-import { Button, Chip, EmptyState, Header, Input, LoadingState, Text } from '@/components/ui';
-import { headingProps } from '@/components/ui/a11y';
+import { VideoPicker } from '@/components';
+import {
+  AttributesForm,
+  ConditionChips,
+  FormCard,
+  FormFooter,
+  ListingTextFields,
+  PriceInput,
+  SaleTermSwitches,
+  TradeWishFields,
+} from '@/components/FormParts';
+import { ListingPhotos } from '@/components/ListingPhotos';
+import { Button, Chip, EmptyState, Header, LoadingState } from '@/components/ui';
 import { useScreenTitle } from '@/components/ui/screenTitle';
-import { Icon } from '@/components/ui/Icon';
-import { kindForCategory, MAX_LISTING_IMAGES, parseWantedText, priceOf, withPhotos } from '@/domain';
+import { kindForCategory } from '@/domain';
+import { BLANK_EDIT_FORM, formFromListing, listingPatch, takesAttributes, type EditForm } from '@/domain/listingForm';
 import { useAsync } from '@/hooks/useAsync';
-import { useImagePicker } from '@/hooks/useImagePicker';
+import { useListingPhotos } from '@/hooks/useListingPhotos';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
+import { errorText } from '@/lib/errorText';
+import { goBackOrHome } from '@/lib/navigation';
 import { listingService } from '@/services';
-import type { Listing, ListingAttributes, ListingCondition, ListingPatch, ListingStatus } from '@/services';
+import type { Listing, ListingStatus } from '@/services';
 import { useBrandsFor } from '@/store/brands';
 import { useSession } from '@/store/session';
-import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+import { colors, screenPadding, spacing } from '@/theme';
 
 const STATUSES: { key: ListingStatus; label: string }[] = [
   { key: 'active', label: 'Yayında' },
@@ -28,107 +40,24 @@ const STATUSES: { key: ListingStatus; label: string }[] = [
 
 const FAILED = 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.';
 
-/** The editor's form, filled from the stored listing. */
-export type EditForm = {
-  title: string;
-  description: string;
-  /** Digits only. */
-  priceText: string;
-  photos: string[];
-  condition: ListingCondition;
-  status: ListingStatus;
-  negotiable: boolean;
-  urgent: boolean;
-  tradeEnabled: boolean;
-  tradeWanted: string[];
-  wantedText: string;
-  tradeNote: string;
-  video?: string;
-  attributes: ListingAttributes;
-};
-
-const EMPTY_FORM: EditForm = {
-  title: '',
-  description: '',
-  priceText: '',
-  photos: [],
-  condition: 'good',
-  status: 'active',
-  negotiable: false,
-  urgent: false,
-  tradeEnabled: false,
-  tradeWanted: [],
-  wantedText: '',
-  tradeNote: '',
-  attributes: {},
-};
-
-/** The form as a stored listing fills it. */
-export function formFromListing(listing: Listing): EditForm {
-  return {
-    title: listing.title,
-    description: listing.description,
-    priceText: String(Math.trunc(listing.price)),
-    photos: [...listing.images],
-    condition: listing.condition,
-    status: listing.status,
-    negotiable: listing.negotiable,
-    urgent: listing.urgent,
-    tradeEnabled: listing.tradeEnabled,
-    tradeWanted: [...listing.tradeWanted],
-    wantedText: (listing.tradeWantedText ?? []).join(', '),
-    tradeNote: listing.tradeNote ?? '',
-    video: listing.video,
-    attributes: listing.attributes ?? {},
-  };
-}
-
-/**
- * Every field the editor changes. `video` and `attributes` are always named, so none
- * removes the stored one; the category and the place are never sent.
- */
-export function listingPatch(form: EditForm, withAttributes: boolean): ListingPatch {
-  return {
-    title: form.title.trim(),
-    description: form.description.trim(),
-    price: priceOf(form.priceText),
-    images: [...form.photos],
-    condition: form.condition,
-    status: form.status,
-    negotiable: form.negotiable,
-    urgent: form.urgent,
-    tradeEnabled: form.tradeEnabled,
-    tradeWanted: [...form.tradeWanted],
-    tradeWantedText: parseWantedText(form.wantedText),
-    tradeNote: form.tradeNote.trim(),
-    video: form.video,
-    attributes: withAttributes ? form.attributes : undefined,
-  };
-}
-
-function Card({ title, children }: { title?: string; children: React.ReactNode }) {
+/** The screen under its header, whatever it shows. */
+function Frame({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.card}>
-      {title ? (
-        <Text variant="h3" {...headingProps(2)}>
-          {title}
-        </Text>
-      ) : null}
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
+      <Header title="İlanı Düzenle" back />
       {children}
-    </View>
+    </SafeAreaView>
   );
 }
 
 export default function EditListingScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ id: string }>();
-  const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
+  const id = useRouteParam('id') ?? '';
   const user = useSession((s) => s.user);
-  const { pick, capture } = useImagePicker();
   useScreenTitle('İlanı Düzenle');
 
   const loaded = useAsync(() => listingService.getListing(id), [id]);
-  const [form, setForm] = useState<EditForm>(EMPTY_FORM);
+  const [form, setForm] = useState<EditForm<ListingStatus>>(BLANK_EDIT_FORM);
   const [saving, setSaving] = useState(false);
 
   // A save or deletion may finish after the editor was left; only an editor still open moves on.
@@ -144,50 +73,37 @@ export default function EditListingScreen() {
   const listing = loaded.data;
   const brands = useBrandsFor(listing?.categoryId);
   const kind = kindForCategory(listing?.categoryId);
-  const brandCategory = !kind && brands.length > 0;
   // Only the owner's own listing is edited here; anything else reads as not found.
   const own = !!listing && !!user && listing.ownerId === user.id;
 
-  const patch = (changes: Partial<EditForm>) => setForm((f) => ({ ...f, ...changes }));
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
+  const patch = (changes: Partial<EditForm<ListingStatus>>) => setForm((f) => ({ ...f, ...changes }));
+  const photoMoves = useListingPhotos(form.photos, (change) => setForm((f) => ({ ...f, photos: change(f.photos) })));
 
   if (loaded.loading) {
     return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
-        <Header title="İlanı Düzenle" back />
+      <Frame>
         <LoadingState />
-      </SafeAreaView>
+      </Frame>
     );
   }
 
   if (!listing || !own) {
     return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
-        <Header title="İlanı Düzenle" back />
+      <Frame>
         <EmptyState icon="alert-circle-outline" title="İlan bulunamadı" />
-      </SafeAreaView>
+      </Frame>
     );
   }
-
-  const takePhoto = async () => {
-    const uri = await capture();
-    if (uri) setForm((f) => ({ ...f, photos: withPhotos(f.photos, [uri]) }));
-  };
-
-  const addPhotos = async () => {
-    const picked = await pick({ multiple: true, limit: MAX_LISTING_IMAGES - form.photos.length });
-    if (picked.length > 0) setForm((f) => ({ ...f, photos: withPhotos(f.photos, picked) }));
-  };
 
   const save = async () => {
     setSaving(true);
     try {
-      const updated = await listingService.updateListing(listing.id, listingPatch(form, !!kind || brandCategory));
+      const updated = await listingService.updateListing(listing.id, listingPatch(form, takesAttributes(kind, brands)));
       // A listing removed meanwhile comes back as null: nothing was saved.
       if (!updated) showAlert('Kaydedilemedi', 'İlan bulunamadı.');
-      else if (mounted.current) goBack();
+      else if (mounted.current) goBackOrHome(router);
     } catch (err) {
-      showAlert('Kaydedilemedi', err instanceof Error && err.message ? err.message : FAILED);
+      showAlert('Kaydedilemedi', errorText(err, FAILED));
     } finally {
       setSaving(false);
     }
@@ -212,69 +128,17 @@ export default function EditListingScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
-      <Header title="İlanı Düzenle" back />
+    <Frame>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Card title="Fotoğraflar">
-          <View style={styles.grid}>
-            {form.photos.map((uri, i) => (
-              <PhotoTile
-                key={`${uri}-${i}`}
-                uri={uri}
-                index={i}
-                size={TILE}
-                onRemove={() => setForm((f) => ({ ...f, photos: f.photos.filter((_, j) => j !== i) }))}
-              />
-            ))}
-            {form.photos.length < MAX_LISTING_IMAGES && (
-              <>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Fotoğraf çek"
-                  onPress={() => void takePhoto()}
-                  style={[styles.tile, styles.addTile]}
-                >
-                  <Icon name="camera-outline" size={26} color={colors.primary} />
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Galeriden seç"
-                  onPress={() => void addPhotos()}
-                  style={[styles.tile, styles.addTile]}
-                >
-                  <Icon name="images-outline" size={26} color={colors.primary} />
-                </Pressable>
-              </>
-            )}
-          </View>
-        </Card>
+        <FormCard title="Fotoğraflar">
+          <ListingPhotos photos={form.photos} moves={photoMoves} look="card" />
+        </FormCard>
 
-        <Card>
-          <Input
-            label="Başlık"
-            accessibilityLabel="Başlık"
-            maxLength={80}
-            value={form.title}
-            onChangeText={(t) => patch({ title: t })}
-          />
-          <Input
-            label="Açıklama"
-            accessibilityLabel="Açıklama"
-            multiline
-            maxLength={1000}
-            value={form.description}
-            onChangeText={(t) => patch({ description: t })}
-          />
-          <Input
-            label="Fiyat"
-            accessibilityLabel="Fiyat"
-            keyboardType="number-pad"
-            suffix="₺"
-            value={form.priceText}
-            onChangeText={(t) => patch({ priceText: t.replace(/\D/g, '') })}
-          />
+        <FormCard>
+          <ListingTextFields title={form.title} description={form.description} onChange={patch} />
+          <PriceInput digits={form.priceText} onChange={(priceText) => patch({ priceText })} />
           <ConditionChips value={form.condition} onChange={(condition) => patch({ condition })} />
-        </Card>
+        </FormCard>
 
         <AttributesForm
           kind={kind}
@@ -283,7 +147,7 @@ export default function EditListingScreen() {
           onChange={(attributes) => patch({ attributes })}
         />
 
-        <Card title="Durum">
+        <FormCard title="Durum">
           <View style={styles.chips}>
             {STATUSES.map((s) => (
               <Chip
@@ -294,62 +158,33 @@ export default function EditListingScreen() {
               />
             ))}
           </View>
-        </Card>
+        </FormCard>
 
-        <Card>
+        <FormCard>
           <SaleTermSwitches value={form} onChange={patch} />
-        </Card>
+        </FormCard>
 
-        {form.tradeEnabled && (
-          <>
-            <TradeWantsPicker
-              wanted={form.tradeWanted}
-              onChangeWanted={(tradeWanted) => patch({ tradeWanted })}
-              wantedText={form.wantedText}
-              onChangeWantedText={(wantedText) => patch({ wantedText })}
-            />
-            <Card>
-              <TradeNoteInput value={form.tradeNote} onChange={(tradeNote) => patch({ tradeNote })} />
-            </Card>
-          </>
-        )}
+        {form.tradeEnabled && <TradeWishFields value={form} onChange={patch} noteInCard />}
 
-        <Card title="Tanıtım videosu">
+        <FormCard title="Tanıtım videosu">
           <VideoPicker value={form.video} onChange={(video) => patch({ video })} />
-        </Card>
+        </FormCard>
 
         <Button label="İlanı Sil" variant="danger" icon="trash-outline" fullWidth onPress={confirmDelete} />
       </ScrollView>
 
-      <View style={styles.footer}>
-        <Button label="Kaydet" fullWidth loading={saving} onPress={() => void save()} />
-      </View>
-    </SafeAreaView>
+      <FormFooter>
+        <View style={styles.flex}>
+          <Button label="Kaydet" fullWidth loading={saving} onPress={() => void save()} />
+        </View>
+      </FormFooter>
+    </Frame>
   );
 }
 
-const TILE = 96;
-
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
   page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  tile: { width: TILE, height: TILE, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
-  addTile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surface,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  footer: {
-    padding: screenPadding,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-    ...shadow.floating,
-  },
 });
