@@ -83,6 +83,21 @@ describe('home tab', () => {
     expect(useFilters.getState().filters).toEqual({ sort: 'relevant' });
   });
 
+  it.each<[string, SearchFilters, SearchFilters]>([
+    ['Takas olur', { sort: 'relevant', tradeOnly: true }, { sort: 'relevant', tradeOnly: false }],
+    ['Acil', { sort: 'relevant', urgentOnly: true }, { sort: 'relevant', urgentOnly: false }],
+    ['Pazarlıklı', { sort: 'relevant', negotiableOnly: true }, { sort: 'relevant', negotiableOnly: false }],
+    ['En yeni', { sort: 'newest' }, { sort: 'relevant' }],
+  ])('the quick chip "%s" writes the shared filters, and a second tap takes it back', async (chip, once, twice) => {
+    withOrigin(null);
+    await render(<BuyScreen />);
+    await fireEvent.press(screen.getByText(chip));
+    expect(useFilters.getState().filters).toEqual(once);
+    expect(searchListings).toHaveBeenLastCalledWith(once);
+    await fireEvent.press(screen.getByText(chip));
+    expect(useFilters.getState().filters).toEqual(twice);
+  });
+
   it('asks for the position when "Yakınımdakiler" is turned on without one, and searches nearby at once', async () => {
     withOrigin(null);
     await render(<BuyScreen />);

@@ -7,7 +7,7 @@ import { CategoryStrip, LocationPicker, PromoBanner, PushPermissionBanner, Searc
 import { listingGrid } from '@/components/ListingGrid';
 import { listingRow } from '@/components/ListingRow';
 import { Chip, EmptyState, LoadingState, Logo, Text } from '@/components/ui';
-import { Icon } from '@/components/ui/Icon';
+import { Icon, type IconName } from '@/components/ui/Icon';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { headingProps } from '@/components/ui/a11y';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
@@ -19,6 +19,16 @@ import { listingService, notificationService, type ListingView } from '@/service
 import { countActiveFilters, filterKey, useFilters } from '@/store/filters';
 import { useSession } from '@/store/session';
 import { colors, screenPadding, spacing } from '@/theme';
+
+type QuickFlag = 'tradeOnly' | 'urgentOnly' | 'negotiableOnly' | 'nearbyOnly';
+
+// The quick chips that flip one filter each; "En yeni" follows them.
+const FLAG_CHIPS: { label: string; icon: IconName; tint: string; flag: QuickFlag }[] = [
+  { label: 'Takas olur', icon: 'swap-horizontal', tint: colors.trade, flag: 'tradeOnly' },
+  { label: 'Acil', icon: 'flash', tint: colors.urgent, flag: 'urgentOnly' },
+  { label: 'Pazarlıklı', icon: 'pricetag', tint: colors.success, flag: 'negotiableOnly' },
+  { label: 'Yakınımdakiler', icon: 'navigate', tint: colors.primaryLight, flag: 'nearbyOnly' },
+];
 
 export default function BuyScreen() {
   const router = useRouter();
@@ -68,9 +78,10 @@ export default function BuyScreen() {
   const listings = main.data ?? [];
   const heading = filters.categoryId ? 'Sonuçlar' : nearMode ? 'Sana yakın ilanlar' : 'Tüm ilanlar';
 
-  const toggleNearby = () => {
-    if (!filters.nearbyOnly && !origin) void request();
-    set({ nearbyOnly: !filters.nearbyOnly });
+  const flip = (flag: QuickFlag) => {
+    // Nearby listings need a position: turning them on without one asks for it, without waiting.
+    if (flag === 'nearbyOnly' && !filters.nearbyOnly && !origin) void request();
+    set({ [flag]: !filters[flag] });
   };
 
   const header = (
@@ -85,34 +96,16 @@ export default function BuyScreen() {
       <PushPermissionBanner />
       <PromoBanner />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        <Chip
-          label="Takas olur"
-          icon="swap-horizontal"
-          tint={colors.trade}
-          selected={!!filters.tradeOnly}
-          onPress={() => set({ tradeOnly: !filters.tradeOnly })}
-        />
-        <Chip
-          label="Acil"
-          icon="flash"
-          tint={colors.urgent}
-          selected={!!filters.urgentOnly}
-          onPress={() => set({ urgentOnly: !filters.urgentOnly })}
-        />
-        <Chip
-          label="Pazarlıklı"
-          icon="pricetag"
-          tint={colors.success}
-          selected={!!filters.negotiableOnly}
-          onPress={() => set({ negotiableOnly: !filters.negotiableOnly })}
-        />
-        <Chip
-          label="Yakınımdakiler"
-          icon="navigate"
-          tint={colors.primaryLight}
-          selected={!!filters.nearbyOnly}
-          onPress={toggleNearby}
-        />
+        {FLAG_CHIPS.map((c) => (
+          <Chip
+            key={c.flag}
+            label={c.label}
+            icon={c.icon}
+            tint={c.tint}
+            selected={!!filters[c.flag]}
+            onPress={() => flip(c.flag)}
+          />
+        ))}
         <Chip
           label="En yeni"
           icon="time"
