@@ -1,22 +1,25 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MenuRow, type MenuRowProps } from '@/components/MenuRow';
 import { Avatar, Button, Header, Input, Sheet, Text, Toggle } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { APP_VERSION } from '@/content/appVersion';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
-import { formatMonthYear } from '@/domain';
+import { formatMonthYear, pushRow } from '@/domain';
 import { useImagePicker } from '@/hooks/useImagePicker';
+import { useNotificationPrefs } from '@/hooks/useNotificationPrefs';
 import { usePushState } from '@/hooks/usePushState';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { showAlert } from '@/lib/alert';
+import { errorText } from '@/lib/errorText';
 import { saveJsonAndShare } from '@/lib/dataExport';
 import { live, USE_MOCK, userService } from '@/services';
 import { resetDatabase } from '@/services/demo';
 import { livePush } from '@/services/liveModules';
-import type { NotificationPrefs, PushState } from '@/services';
+import type { NotificationPrefs } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
@@ -31,14 +34,10 @@ const SWITCHES: readonly { key: keyof NotificationPrefs; icon: IconName; label: 
   { key: 'marketing', icon: 'megaphone-outline', label: 'Kampanya ve duyurular' },
 ];
 
-/** The push row for a push state, or null when no row is shown. */
-export function pushRow(state: PushState | null): { label: string; hint: string } | null {
-  if (!state || state.status === 'ok' || state.status === 'unavailable') return null;
-  if (state.status !== 'denied') return { label: 'Bildirim kaydı tamamlanamadı', hint: 'Aç' };
-  return { label: 'Bildirimler telefonunda kapalı', hint: state.canAskAgain === false ? 'Ayarlar' : 'Aç' };
+// Settings rows show their icon bare.
+function Row(props: Omit<MenuRowProps, 'variant' | 'badge'>) {
+  return <MenuRow {...props} variant="plain" />;
 }
-
-const messageOf = (e: unknown, fallback: string) => (e instanceof Error && e.message ? e.message : fallback);
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -51,51 +50,16 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-type RowProps = {
-  icon: IconName;
-  label: string;
-  hint?: string;
-  hintTint?: string;
-  tint?: string;
-  onPress?: () => void;
-  last?: boolean;
-};
-
-function Row({ icon, label, hint, hintTint = colors.textFaint, tint = colors.primary, onPress, last }: RowProps) {
-  const content = (
-    <>
-      <Icon name={icon} size={20} color={tint} />
-      <Text style={styles.flex}>{label}</Text>
-      {hint ? (
-        <Text variant="small" color={hintTint}>
-          {hint}
-        </Text>
-      ) : null}
-      {onPress ? <Icon name="chevron-forward" size={18} color={colors.textFaint} /> : null}
-    </>
-  );
-  if (!onPress) return <View style={[styles.row, !last && styles.rowBorder]}>{content}</View>;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, !last && styles.rowBorder, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
-  );
-}
-
 type SwitchRowProps = { icon: IconName; label: string; value: boolean; onChange: (v: boolean) => void; last?: boolean };
 
 function SwitchRow({ icon, label, value, onChange, last }: SwitchRowProps) {
   return (
-    <View style={[styles.row, !last && styles.rowBorder]}>
-      <Icon name={icon} size={20} color={colors.primary} />
-      <Text style={styles.flex}>{label}</Text>
-      <Toggle value={value} onChange={onChange} accessibilityLabel={label} />
-    </View>
+    <Row
+      icon={icon}
+      label={label}
+      end={<Toggle value={value} onChange={onChange} accessibilityLabel={label} />}
+      last={last}
+    />
   );
 }
 
@@ -111,19 +75,8 @@ export default function SettingsScreen() {
   const [name, setName] = useState(() => user?.name ?? '');
   const [bio, setBio] = useState(() => user?.bio ?? '');
   const [saving, setSaving] = useState(false);
-  const [prefs, setPrefs] = useState<NotificationPrefs>(() => ({ ...userService.defaultNotificationPrefs }));
+  const [prefs, changePref] = useNotificationPrefs();
   const [push, setPush] = usePushState(!USE_MOCK);
-
-  useEffect(() => {
-    let alive = true;
-    userService.getNotificationPrefs().then(
-      (stored) => alive && setPrefs(stored),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   if (!user) return null;
 
@@ -134,7 +87,7 @@ export default function SettingsScreen() {
       const updated = await userService.updateUser(user.id, { avatar: picture });
       if (updated) setUser(updated);
     } catch (e) {
-      showAlert('Kaydedilemedi', messageOf(e, 'Lütfen tekrar dene.'));
+      showAlert('Kaydedilemedi', errorText(e, 'Lütfen tekrar dene.'));
     }
   };
 
@@ -145,7 +98,7 @@ export default function SettingsScreen() {
       if (updated) setUser(updated);
       setEditing(false);
     } catch (e) {
-      showAlert('Kaydedilemedi', messageOf(e, 'Lütfen tekrar dene.'));
+      showAlert('Kaydedilemedi', errorText(e, 'Lütfen tekrar dene.'));
     } finally {
       setSaving(false);
     }
@@ -153,11 +106,6 @@ export default function SettingsScreen() {
 
   const fixPush = async () => {
     setPush(await livePush().enablePush());
-  };
-
-  const changePref = (key: keyof NotificationPrefs, value: boolean) => {
-    setPrefs((p) => ({ ...p, [key]: value }));
-    userService.setNotificationPrefs({ [key]: value }).catch(() => setPrefs((p) => ({ ...p, [key]: !value })));
   };
 
   const downloadMyData = async () => {
@@ -192,7 +140,7 @@ export default function SettingsScreen() {
     try {
       await signOut();
     } catch (e) {
-      showAlert('Olmadı', messageOf(e, 'Lütfen tekrar dene.'));
+      showAlert('Olmadı', errorText(e, 'Lütfen tekrar dene.'));
     }
   };
 
@@ -418,15 +366,5 @@ const styles = StyleSheet.create({
   },
   group: { gap: spacing.sm },
   groupTitle: { paddingHorizontal: spacing.xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    minHeight: 52,
-  },
-  rowBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  pressed: { backgroundColor: colors.surfaceAlt },
   footer: { flexDirection: 'row', gap: spacing.sm },
 });

@@ -8,22 +8,10 @@ import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr } from '@/components/ui/Icon';
 import { premiumPerks, premiumPlans } from '@/content/premium';
 import { PackageFooter, PackageOption } from '@/components/PackageChoice';
-import { accountLine, formatDate, formatPrice } from '@/domain';
+import { formatDate, formatPrice, premiumRequest } from '@/domain';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
-import type { PremiumPlan, User } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, palette, radius, screenPadding, spacing } from '@/theme';
-
-/** The prefilled WhatsApp text asking about one membership plan. */
-export function premiumRequest(
-  plan: Pick<PremiumPlan, 'name' | 'price'>,
-  user: Pick<User, 'id' | 'name'> | null,
-): string {
-  return (
-    `Merhaba, KESTRO Premium (${plan.name} – ${formatPrice(plan.price)}) hakkında bilgi almak istiyorum.\n` +
-    accountLine(user)
-  );
-}
 
 export default function PremiumScreen() {
   const user = useSession((s) => s.user);

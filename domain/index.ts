@@ -8,3 +8,7 @@ export * from './categories';
 export * from './attributes';
 export * from './brands';
 export * from './text';
+export * from './account';
+export * from './support';
+export * from './legal';
+export * from './feedback';

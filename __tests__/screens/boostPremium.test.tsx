@@ -2,24 +2,20 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Linking from 'expo-linking';
 import { useLocalSearchParams } from 'expo-router';
 
-import BoostScreen, { boostRequest } from '@/app/hizli-sat/[ilanId]';
-import PremiumScreen, { premiumRequest } from '@/app/premium';
-import { formatDate } from '@/domain';
+import BoostScreen from '@/app/hizli-sat/[ilanId]';
+import PremiumScreen from '@/app/premium';
+import { boostRequest, formatDate } from '@/domain';
 import { listing, member } from '@/jest/doubles/market';
+import { resetFakeServices } from '@/jest/doubles/services';
 import { listingService } from '@/services';
 import { useSession } from '@/store/session';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {},
-  listingService: { getListing: jest.fn() },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const me = member('u-me', 'Ali');
-const getListing = listingService.getListing as jest.Mock;
+const getListing = jest.mocked(listingService.getListing);
 const openURL = jest.mocked(Linking.openURL);
 const DAY = 86_400_000;
 // The built-in support number "+90 850 555 01 23" as WhatsApp wants it.
@@ -29,23 +25,9 @@ const phone = listing('l-me-1', me, 27500, { title: 'iPhone 13 Pro', viewCount: 
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
   jest.mocked(useLocalSearchParams).mockReturnValue({ ilanId: 'l-me-1' });
   useSession.setState({ user: me, guest: false, hydrated: true });
-});
-
-describe('request texts', () => {
-  it.each([
-    ['a named user', me, 'Hesap: Ali (u-me)'],
-    ['a user without a name', member('u-9', ''), 'Hesap: — (u-9)'],
-    ['nobody', null, 'Hesap: — (—)'],
-  ])('name the account of %s on the second line', (_, user, line) => {
-    expect(premiumRequest({ name: '3 Aylık', price: 379 }, user)).toBe(
-      `Merhaba, KESTRO Premium (3 Aylık – 379 ₺) hakkında bilgi almak istiyorum.\n${line}`,
-    );
-    expect(boostRequest(phone, { days: 7 }, user)).toBe(
-      `Merhaba, "iPhone 13 Pro" ilanım (l-me-1) için Hızlı Sat – 7 gün paketi hakkında bilgi almak istiyorum.\n${line}`,
-    );
-  });
 });
 
 describe('boost page', () => {

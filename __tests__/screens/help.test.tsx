@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Linking from 'expo-linking';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import SupportCenterScreen, { filterFaq, remoteFaq } from '@/app/destek/index';
-import ContactScreen, { supportMailLink } from '@/app/destek/iletisim';
-import LegalScreen, { legalOverride } from '@/app/yasal/[id]';
-import { faq } from '@/content/faq';
-import { getLegalDocument } from '@/content/legal';
+import SupportCenterScreen from '@/app/destek/index';
+import ContactScreen from '@/app/destek/iletisim';
+import LegalScreen from '@/app/yasal/[id]';
 import { useSupportContact } from '@/hooks/useSupportContact';
 import { showAlert } from '@/lib/alert';
 import { flags, remote } from '@/jest/doubles/remoteConfig';
 import { readConfigDoc } from '@/services/remoteConfig';
-import type { FaqSection } from '@/services';
 import { useSession } from '@/store/session';
 
 jest.mock('@/content/config', () => require('@/jest/doubles/remoteConfig').configModule());
@@ -30,43 +27,6 @@ beforeEach(() => {
   remote.config = {};
   jest.mocked(useSupportContact).mockReturnValue(contact);
   useSession.setState({ user: null });
-});
-
-const questions = (sections: FaqSection[]) => sections.flatMap((s) => s.items.map((i) => i.question));
-
-describe('FAQ search', () => {
-  it.each(['ilan', 'İLAN', 'Ilan'])('finds the same questions for "%s"', (query) => {
-    expect(questions(filterFaq(faq, query))).toEqual(questions(filterFaq(faq, 'ilan')));
-    expect(filterFaq(faq, query).length).toBeGreaterThan(0);
-  });
-
-  it('folds Turkish letters both ways, keeps answer-only matches and drops emptied sections', () => {
-    expect(questions(filterFaq(faq, 'sikayet'))).toEqual(questions(filterFaq(faq, 'şikayet')));
-    const byAnswer = filterFaq(faq, 'kapora');
-    expect(byAnswer.map((s) => s.title)).toEqual(['Güvenlik']);
-    expect(questions(byAnswer)).toEqual(['Güvenli alışveriş için nelere dikkat etmeliyim?']);
-    expect(filterFaq(faq, 'kredi kartı')).toEqual([]);
-    expect(filterFaq(faq, '   ')).toEqual(faq);
-  });
-
-  const good = { title: 'Ödeme', items: [{ question: 'S?', answer: 'C.' }] };
-  it.each<[string, unknown, FaqSection[] | null]>([
-    ['not a list', { title: 'x' }, null],
-    ['an empty list', [], null],
-    ['only malformed sections', [null, 'x', { title: 3, items: [] }, { title: 'T', items: 'x' }], null],
-    [
-      'a section left without usable items',
-      [{ title: 'T', items: [{ question: 'S?' }, { question: 1, answer: 'C' }] }],
-      null,
-    ],
-    [
-      'usable entries among broken ones',
-      [good, { title: 'T', items: [null, { question: 'Q', answer: 'A', extra: 1 }] }, 7],
-      [good, { title: 'T', items: [{ question: 'Q', answer: 'A' }] }],
-    ],
-  ])('a remote FAQ that is %s', (_, value, expected) => {
-    expect(remoteFaq(value)).toEqual(expected);
-  });
 });
 
 describe('support centre', () => {
@@ -123,20 +83,6 @@ describe('support centre', () => {
 });
 
 describe('contact', () => {
-  it('builds the mail with the account line, em dashes for a guest, encoded', () => {
-    const link = supportMailLink('destek@kestro.app', { name: 'Deniz Yılmaz', phone: '+90 532' }, '1.0.0');
-    expect(link.startsWith('mailto:destek@kestro.app?subject=KESTRO%20destek%20talebi&body=')).toBe(true);
-    expect(decodeURIComponent(link.split('&body=')[1])).toBe(
-      '\n\n---\nBu satırları silme, talebini hızlandırır:\nHesap: Deniz Yılmaz (+90 532)\nSürüm: 1.0.0 · android',
-    );
-    expect(link).toContain('%0A%0A---%0A');
-    expect(
-      decodeURIComponent(supportMailLink('a@b', null, ''))
-        .split('\n')
-        .slice(-2),
-    ).toEqual(['Hesap: — (—)', 'Sürüm: — · android']);
-  });
-
   it('opens the mail link, or names the address when no mail app can take it', async () => {
     await render(<ContactScreen />);
     expect(screen.getByText(/Yanıt saatlerimiz: Hafta içi 09:00 – 18:00$/)).toBeTruthy();
@@ -156,41 +102,6 @@ describe('contact', () => {
 });
 
 describe('legal document', () => {
-  const terms = getLegalDocument('terms')!;
-  it.each<[string, string, unknown, object | null]>([
-    ['an empty body', 'terms', { terms: { title: 'Yeni', body: '' } }, null],
-    ['no entry', 'terms', { privacy: { body: 'x' } }, null],
-    ['no document', 'terms', null, null],
-    ['a prototype key', 'constructor', {}, null],
-    [
-      'a full entry',
-      'terms',
-      { terms: { title: 'Koşullar', updatedAt: '2026-10-01', body: 'Metin' } },
-      { title: 'Koşullar', updatedAt: '2026-10-01', body: 'Metin' },
-    ],
-    [
-      'a body only',
-      'terms',
-      { terms: { title: '', updatedAt: 5, body: 'Metin' } },
-      { title: terms.title, updatedAt: terms.updatedAt, body: 'Metin' },
-    ],
-    [
-      'a date that is no date',
-      'terms',
-      { terms: { updatedAt: '9 Ağustos', body: 'Metin' } },
-      { title: terms.title, updatedAt: terms.updatedAt, body: 'Metin' },
-    ],
-    [
-      'an unknown id with a body only',
-      'cerez',
-      { cerez: { body: 'Çerez' } },
-      { title: '', updatedAt: '', body: 'Çerez' },
-    ],
-  ])('an override from %s', (_, id, config, expected) => {
-    const result = legalOverride(id, getLegalDocument(id), config as Record<string, unknown> | null);
-    expect(result).toEqual(expected && { id, ...expected });
-  });
-
   it('shows the built-in document with its date, then the remote entry', async () => {
     jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'terms' });
     let answer: (v: Record<string, unknown>) => void = () => undefined;

@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import ReviewScreen, { togglePhrase } from '@/app/degerlendir/[id]';
+import ReviewScreen from '@/app/degerlendir/[id]';
 import BlockedUsersScreen from '@/app/engellenenler';
-import ReportScreen, { reportTarget } from '@/app/sikayet/[id]';
+import ReportScreen from '@/app/sikayet/[id]';
 import { showAlert, type AlertButton } from '@/lib/alert';
-import { live, userService } from '@/services';
+import { userService } from '@/services';
 import type { User } from '@/services';
 import { useSession } from '@/store/session';
 import { newcomer } from '@/jest/doubles/market';
+import { fakeBuild, fakeServices, resetFakeServices } from '@/jest/doubles/services';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: false,
-  authService: {},
-  userService: { getUser: jest.fn(), createReview: jest.fn(), createReport: jest.fn() },
-  live: { getBlockedUsers: jest.fn(), blockUser: jest.fn() },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
@@ -32,6 +28,8 @@ const pressAlert = async (text: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
+  fakeBuild.mock = false;
   useSession.setState({ user: person('u-1', 'Deniz') });
   jest.mocked(userService.getUser).mockResolvedValue(person('u-2', 'Elif Kaya'));
   jest.mocked(userService.createReview).mockResolvedValue({} as never);
@@ -39,20 +37,6 @@ beforeEach(() => {
 });
 
 describe('review', () => {
-  it.each([
-    ['appends a phrase to an empty comment', '', 'Hızlı iletişim', 'Hızlı iletişim'],
-    ['appends after a blank', 'Çok iyiydi', 'Hızlı iletişim', 'Çok iyiydi Hızlı iletişim'],
-    [
-      'removes a phrase in the middle, leaving single blanks',
-      'Güzel Hızlı iletişim ve kibar',
-      'Hızlı iletişim',
-      'Güzel ve kibar',
-    ],
-    ['removes only the first of two', 'Zamanında geldi, Zamanında geldi', 'Zamanında geldi', ', Zamanında geldi'],
-  ])('%s', (_, comment, phrase, expected) => {
-    expect(togglePhrase(comment, phrase)).toBe(expected);
-  });
-
   it('opens at five stars and sends the rating word when the comment is empty', async () => {
     jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-2' });
     await render(<ReviewScreen />);
@@ -124,16 +108,6 @@ describe('review', () => {
 });
 
 describe('report', () => {
-  it.each([
-    ['l-12', undefined, 'listing'],
-    ['u-3', undefined, 'user'],
-    ['l-12', 'user', 'user'],
-    ['u-3', 'listing', 'listing'],
-    ['x', 'başka', 'user'],
-  ])('reports %s with type %s as a %s', (id, type, expected) => {
-    expect(reportTarget(id, type)).toBe(expected);
-  });
-
   it('asks for a reason first, then sends without a blank detail', async () => {
     jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'l-12' });
     await render(<ReportScreen />);
@@ -177,9 +151,34 @@ describe('report', () => {
   });
 });
 
+describe('a refused review or report without a sentence of its own', () => {
+  const FALLBACK = 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.';
+  const sendReview = async () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-2' });
+    await render(<ReviewScreen />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Değerlendirmeyi Gönder' }));
+  };
+  const sendReport = async () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'l-12' });
+    await render(<ReportScreen />);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Ürün satılmış' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Şikayeti Gönder' }));
+  };
+
+  it.each([
+    ['review', 'Değerlendirme gönderilemedi', 'an empty message', new Error('')],
+    ['review', 'Değerlendirme gönderilemedi', 'a message of blanks', new Error('  ')],
+    ['report', 'Şikayet gönderilemedi', 'an empty message', new Error('')],
+  ])('the %s alert "%s" shows the fixed sentence for %s', async (kind, title, _, failure) => {
+    jest.mocked(userService.createReview).mockRejectedValue(failure);
+    jest.mocked(userService.createReport).mockRejectedValue(failure);
+    await (kind === 'review' ? sendReview() : sendReport());
+    expect(alertMock).toHaveBeenLastCalledWith(title, FALLBACK);
+  });
+});
+
 describe('blocked users', () => {
-  const getBlocked = jest.mocked(live!.getBlockedUsers);
-  const blockUser = jest.mocked(live!.blockUser);
+  const { getBlockedUsers: getBlocked, blockUser } = fakeServices().liveGroup;
 
   it('lifts a block after asking and reloads the list', async () => {
     getBlocked

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import ProfileScreen, { listingsOf, memberLine } from '@/app/(tabs)/profil';
+import ProfileScreen from '@/app/(tabs)/profil';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
+import { listing as marketListing } from '@/jest/doubles/market';
+import { resetFakeServices } from '@/jest/doubles/services';
 import { listingService, offerService } from '@/services';
-import type { ListingStatus, ListingView, User } from '@/services';
+import type { ListingStatus, User } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 
@@ -13,13 +15,7 @@ jest.mock('@/content/config', () =>
   require('@/jest/doubles/settings').settingsModule({}, { HIDE_EXTERNAL_PAYMENTS: () => mockFlags.hidePayments }),
 );
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {},
-  listingService: { getUserListings: jest.fn(async () => []) },
-  offerService: { countPendingIncoming: jest.fn(async () => 0) },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/hooks/useSupportContact', () => ({
   useSupportContact: jest.fn(),
@@ -44,28 +40,15 @@ const me: User = {
   location: { city: 'İstanbul', district: 'Kadıköy' },
 };
 
-const listing = (id: string, status: ListingStatus) =>
-  ({
-    id,
-    title: `İlan ${id}`,
-    status,
-    price: 1000,
-    images: [],
-    location: { city: 'İstanbul', district: 'Kadıköy', lat: 41, lng: 29 },
-    tradeEnabled: false,
-    urgent: false,
-    negotiable: false,
-    createdAt: '2026-01-01T00:00:00.000Z',
-  }) as unknown as ListingView;
+const listing = (id: string, status: ListingStatus) => marketListing(id, me, 1000, { status });
 
-const getUserListings = listingService.getUserListings as jest.Mock;
-const countPending = offerService.countPendingIncoming as jest.Mock;
+const getUserListings = jest.mocked(listingService.getUserListings);
+const countPending = jest.mocked(offerService.countPendingIncoming);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
   mockFlags.hidePayments = false;
-  getUserListings.mockResolvedValue([]);
-  countPending.mockResolvedValue(0);
   jest
     .mocked(useSupportContact)
     .mockReturnValue({ email: 'destek@kestro.app', whatsapp: '+90 850 555 01 23', hours: '' });
@@ -176,18 +159,5 @@ describe('profile tab', () => {
     expect(screen.getByText('Yükleniyor…')).toBeTruthy();
     expect(getUserListings).not.toHaveBeenCalled();
     expect(countPending).not.toHaveBeenCalled();
-  });
-});
-
-describe('profile helpers', () => {
-  it('puts pending listings with the live ones and every other status in the archive', () => {
-    const all = (['active', 'pending', 'passive', 'sold'] as const).map((s) => listing(s, s));
-    expect(listingsOf(all, 'active').map((l) => l.id)).toEqual(['active', 'pending']);
-    expect(listingsOf(all, 'passive').map((l) => l.id)).toEqual(['passive', 'sold']);
-  });
-
-  it('adds the place to the member line only when known', () => {
-    expect(memberLine(me)).toBe('Mart 2025 tarihinden beri üye · Kadıköy, İstanbul');
-    expect(memberLine({ memberSince: me.memberSince })).toBe('Mart 2025 tarihinden beri üye');
   });
 });

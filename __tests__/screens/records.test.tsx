@@ -2,25 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import UserProfileScreen from '@/app/kullanici/[id]';
-import { showAlert, type AlertButton } from '@/lib/alert';
-import { live, userService, type User } from '@/services';
-import { useSession } from '@/store/session';
 import { member as marketMember } from '@/jest/doubles/market';
+import { fakeBuild, fakeServices, resetFakeServices } from '@/jest/doubles/services';
+import { showAlert, type AlertButton } from '@/lib/alert';
+import { userService, type User } from '@/services';
+import { useSession } from '@/store/session';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: false,
-  live: { blockUser: jest.fn() },
-  authService: { getSession: jest.fn(async () => null) },
-  listingService: {
-    getListing: jest.fn(),
-    getSimilarListings: jest.fn(async () => []),
-    trackView: jest.fn(async () => undefined),
-    getUserListings: jest.fn(async () => []),
-    getFavoriteIds: jest.fn(async () => []),
-    toggleFavorite: jest.fn(async () => true),
-  },
-  userService: { getUser: jest.fn(), getReviews: jest.fn(async () => []) },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
@@ -28,15 +16,18 @@ jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const member = (over: Partial<User> = {}): User => marketMember('u-2', 'Elif Kaya', over);
 
-const getUser = userService.getUser as jest.Mock;
-const canGoBack = router.canGoBack as jest.Mock;
+const getUser = jest.mocked(userService.getUser);
+const { blockUser } = fakeServices().liveGroup;
+const canGoBack = jest.mocked(router.canGoBack);
 
 function openRoute(id: string) {
-  (useLocalSearchParams as jest.Mock).mockReturnValue({ id });
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id });
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
+  fakeBuild.mock = false;
   useSession.setState({ user: null, guest: true, needsProfile: false, hydrated: true });
 });
 
@@ -56,7 +47,7 @@ describe('public profile', () => {
     await fireEvent.press(screen.getByLabelText('Engelle'));
     expect(router.replace).toHaveBeenCalledWith('/(auth)/welcome');
     expect(showAlert).not.toHaveBeenCalled();
-    expect(live?.blockUser).not.toHaveBeenCalled();
+    expect(blockUser).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -67,23 +58,31 @@ describe('public profile', () => {
     canGoBack.mockReturnValue(behind);
     useSession.setState({ user: member({ id: 'u-me', name: 'Deniz Yılmaz' }), guest: false });
     getUser.mockResolvedValue(member());
-    (live?.blockUser as jest.Mock).mockImplementation(
-      works ? async () => undefined : async () => Promise.reject(new Error('x')),
-    );
+    blockUser.mockImplementation(works ? async () => undefined : async () => Promise.reject(new Error('x')));
     openRoute('u-2');
     await render(<UserProfileScreen />);
 
     await fireEvent.press(screen.getByLabelText('Engelle'));
-    const [title, , buttons] = (showAlert as jest.Mock).mock.calls[0] as [string, string, AlertButton[]];
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertButton[]];
     expect(title).toBe('Elif Kaya engellensin mi?');
     expect(buttons.map((b) => b.text)).toEqual(['Vazgeç', 'Engelle']);
     buttons[1].onPress?.();
     await new Promise((r) => setImmediate(r));
 
-    expect(live?.blockUser).toHaveBeenCalledWith('u-2', true);
+    expect(blockUser).toHaveBeenCalledWith('u-2', true);
     expect(router.back).toHaveBeenCalledTimes(works && behind ? 1 : 0);
     expect(jest.mocked(router.replace).mock.calls).toEqual(works && !behind ? [['/(tabs)']] : []);
     if (!works) expect(showAlert).toHaveBeenLastCalledWith('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.');
+  });
+
+  it('offers no block in the demo build', async () => {
+    fakeBuild.mock = true;
+    useSession.setState({ user: member({ id: 'u-me' }), guest: false });
+    getUser.mockResolvedValue(member());
+    openRoute('u-2');
+    await render(<UserProfileScreen />);
+    expect(screen.getByLabelText('Şikayet et')).toBeTruthy();
+    expect(screen.queryByLabelText('Engelle')).toBeNull();
   });
 
   it('hides the report, block and rate actions on one’s own profile', async () => {

@@ -2,44 +2,24 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { router } from 'expo-router';
 import { AppState } from 'react-native';
 
-import SettingsScreen, { pushRow } from '@/app/ayarlar';
+import SettingsScreen from '@/app/ayarlar';
 import { saveJsonAndShare } from '@/lib/dataExport';
 import { showAlert, type AlertButton } from '@/lib/alert';
 import { userService } from '@/services';
 import { resetDatabase } from '@/services/demo';
 import { livePush } from '@/services/liveModules';
 import { openWhatsAppSupport } from '@/hooks/useSupportContact';
-import type { PushState, User } from '@/services';
+import type { User } from '@/services';
+import { fakeBuild, fakeServices, resetFakeServices } from '@/jest/doubles/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 
-const mockBuild = { mock: true, hidePayments: false };
+const mockFlags = { hidePayments: false };
 jest.mock('@/content/config', () =>
-  require('@/jest/doubles/settings').settingsModule({}, { HIDE_EXTERNAL_PAYMENTS: () => mockBuild.hidePayments }),
+  require('@/jest/doubles/settings').settingsModule({}, { HIDE_EXTERNAL_PAYMENTS: () => mockFlags.hidePayments }),
 );
-const mockLive = {
-  exportMyData: jest.fn(),
-  deleteAccount: jest.fn(),
-  blockUser: jest.fn(),
-  getBlockedUsers: jest.fn(),
-};
 
-jest.mock('@/services', () => ({
-  get USE_MOCK() {
-    return mockBuild.mock;
-  },
-  get live() {
-    return mockBuild.mock ? null : mockLive;
-  },
-  authService: { signOut: jest.fn() },
-  listingService: { getFavoriteIds: jest.fn(async () => []) },
-  userService: {
-    updateUser: jest.fn(),
-    getNotificationPrefs: jest.fn(),
-    setNotificationPrefs: jest.fn(),
-    defaultNotificationPrefs: { messages: true, offers: true, favorites: true, marketing: false },
-  },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/services/demo', () => ({ resetDatabase: jest.fn(async () => undefined) }));
 
@@ -83,17 +63,17 @@ const pressAlert = async (text: string) => {
 const updateUser = jest.mocked(userService.updateUser);
 const signOut = jest.fn();
 const row = (label: string) => screen.getByText(label).parent!;
+const liveGroup = fakeServices().liveGroup;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockBuild.mock = true;
-  mockBuild.hidePayments = false;
+  resetFakeServices();
+  mockFlags.hidePayments = false;
   signOut.mockResolvedValue(undefined);
   useSession.setState({ user: me, signOut });
   jest
     .mocked(userService.getNotificationPrefs)
     .mockResolvedValue({ messages: false, offers: true, favorites: true, marketing: true });
-  jest.mocked(userService.setNotificationPrefs).mockResolvedValue({} as never);
   mockPush.ensurePush.mockResolvedValue({ status: 'ok' });
   mockPick.mockResolvedValue([]);
 });
@@ -133,7 +113,7 @@ describe('settings, demo build', () => {
   });
 
   it('writes to WhatsApp with the default greeting, and leaves out the premium row when payments are hidden', async () => {
-    mockBuild.hidePayments = true;
+    mockFlags.hidePayments = true;
     await render(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp Destek' }));
     expect(openWhatsAppSupport).toHaveBeenCalledWith('+90 850 555 01 23');
@@ -144,7 +124,7 @@ describe('settings, demo build', () => {
   it('shows the stored switches, and flips back only the switch whose write fails', async () => {
     jest.mocked(userService.setNotificationPrefs).mockImplementation(async (patch) => {
       if ('offers' in patch) throw new Error('x');
-      return {} as never;
+      return { ...userService.defaultNotificationPrefs, ...patch };
     });
     await render(<SettingsScreen />);
     const messages = screen.getByRole('switch', { name: 'Mesaj bildirimleri' });
@@ -236,20 +216,7 @@ describe('settings, demo build', () => {
 
 describe('settings, live build', () => {
   beforeEach(() => {
-    mockBuild.mock = false;
-  });
-
-  it.each<[PushState | null, string | null, string | null]>([
-    [null, null, null],
-    [{ status: 'ok' }, null, null],
-    [{ status: 'unavailable' }, null, null],
-    [{ status: 'denied', canAskAgain: false }, 'Bildirimler telefonunda kapalı', 'Ayarlar'],
-    [{ status: 'denied', canAskAgain: true }, 'Bildirimler telefonunda kapalı', 'Aç'],
-    [{ status: 'denied' }, 'Bildirimler telefonunda kapalı', 'Aç'],
-    [{ status: 'no-token' }, 'Bildirim kaydı tamamlanamadı', 'Aç'],
-    [{ status: 'error', error: 'x' }, 'Bildirim kaydı tamamlanamadı', 'Aç'],
-  ])('push state %j gives the row %s with %s', (state, label, hint) => {
-    expect(pushRow(state)).toEqual(label ? { label, hint } : null);
+    fakeBuild.mock = false;
   });
 
   it('reads the push state without asking, falls back to the last one, fixes it and refreshes on foreground', async () => {
@@ -276,7 +243,7 @@ describe('settings, live build', () => {
     ['opens the share sheet', 'shared', null],
     ['keeps the file and says so without a share sheet', 'saved', ['Hazır', 'Verilerin cihazına kaydedildi.']],
   ] as const)('exports the data: %s', async (_, outcome, alert) => {
-    mockLive.exportMyData.mockResolvedValue({ user: { id: 'u-1' } });
+    liveGroup.exportMyData.mockResolvedValue({ user: { id: 'u-1' } });
     jest.mocked(saveJsonAndShare).mockResolvedValue(outcome);
     await render(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Verilerimi indir' }));
@@ -286,10 +253,10 @@ describe('settings, live build', () => {
   });
 
   it.each([
-    ['the export call', () => mockLive.exportMyData.mockRejectedValue(new Error('x'))],
+    ['the export call', () => liveGroup.exportMyData.mockRejectedValue(new Error('x'))],
     ['the file', () => jest.mocked(saveJsonAndShare).mockRejectedValue(new Error('x'))],
   ])('reports a failure of %s', async (_, fail) => {
-    mockLive.exportMyData.mockResolvedValue({});
+    liveGroup.exportMyData.mockResolvedValue({});
     fail();
     await render(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Verilerimi indir' }));
@@ -297,7 +264,7 @@ describe('settings, live build', () => {
   });
 
   it('deletes the account after asking; a failing sign-out afterwards still ends the session', async () => {
-    mockLive.deleteAccount.mockResolvedValue(undefined);
+    liveGroup.deleteAccount.mockResolvedValue(undefined);
     signOut.mockRejectedValue(new Error('x'));
     await render(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
@@ -306,13 +273,13 @@ describe('settings, live build', () => {
       'Hesabın ve ilanların kalıcı olarak kaldırılır. Bu işlem geri alınamaz.',
     ]);
     await pressAlert('Hesabımı Sil');
-    expect(mockLive.deleteAccount).toHaveBeenCalledWith();
+    expect(liveGroup.deleteAccount).toHaveBeenCalledWith();
     await waitFor(() => expect(useSession.getState().user).toBeNull());
     expect(alertMock).toHaveBeenCalledTimes(1);
   });
 
   it('reports a refused deletion and keeps the user', async () => {
-    mockLive.deleteAccount.mockRejectedValue(new Error('x'));
+    liveGroup.deleteAccount.mockRejectedValue(new Error('x'));
     await render(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
     await pressAlert('Hesabımı Sil');

@@ -4,74 +4,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListingCard } from '@/components';
+import { MenuRow } from '@/components/MenuRow';
 import { Avatar, Badge, Button, EmptyState, LoadingState, Rating, Segmented, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
-import { formatMonthYear } from '@/domain';
+import { listingsOf, memberLine, type ProfileSegment } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { listingService, offerService } from '@/services';
-import type { ListingView, User } from '@/services';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
-
-type Segment = 'active' | 'passive';
-
-const LIVE_STATUSES: readonly string[] = ['active', 'pending'];
-
-/** The listings of one segment: live ones ("active", "pending") or the archive (every other status). */
-export function listingsOf(listings: readonly ListingView[], segment: Segment): ListingView[] {
-  return listings.filter((l) => LIVE_STATUSES.includes(l.status) === (segment === 'active'));
-}
-
-/** "Ocak 2025 tarihinden beri üye", then " · district, city" when the user has a place. */
-export function memberLine(user: Pick<User, 'memberSince' | 'location'>): string {
-  const since = `${formatMonthYear(user.memberSince)} tarihinden beri üye`;
-  return user.location ? `${since} · ${user.location.district}, ${user.location.city}` : since;
-}
-
-type MenuRowProps = {
-  icon: IconName;
-  label: string;
-  hint?: string;
-  badge?: number;
-  tint?: string;
-  onPress: () => void;
-  last?: boolean;
-};
-
-function MenuRow({ icon, label, hint, badge, tint = colors.primary, onPress, last }: MenuRowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, !last && styles.rowBorder, pressed && styles.pressed]}
-    >
-      <View style={[styles.tile, { backgroundColor: `${tint}18` }]}>
-        <Icon name={icon} size={19} color={tint} />
-      </View>
-      <Text variant="bodyStrong" style={styles.flex}>
-        {label}
-      </Text>
-      {badge ? (
-        <View style={styles.badge}>
-          <Text variant="caption" color={colors.white}>
-            {String(badge)}
-          </Text>
-        </View>
-      ) : null}
-      {hint ? (
-        <Text variant="small" color={colors.textFaint}>
-          {hint}
-        </Text>
-      ) : null}
-      <Icon name="chevron-forward" size={18} color={colors.textFaint} />
-    </Pressable>
-  );
-}
 
 function StatBox({ value, label }: { value: string; label: string }) {
   return (
@@ -105,7 +49,7 @@ export default function ProfileScreen() {
   const user = useSession((s) => s.user);
   const favoriteCount = useFavorites((s) => s.ids.length);
   const contact = useSupportContact();
-  const [segment, setSegment] = useState<Segment>('active');
+  const [segment, setSegment] = useState<ProfileSegment>('active');
   const [pending, setPending] = useState(0);
 
   const userId = user?.id;
@@ -221,7 +165,7 @@ export default function ProfileScreen() {
               { value: 'passive', label: 'Arşiv' },
             ]}
             value={segment}
-            onChange={(v) => setSegment(v as Segment)}
+            onChange={(v) => setSegment(v as ProfileSegment)}
           />
           {listings.loading ? (
             <LoadingState />
@@ -254,7 +198,6 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
   root: { flex: 1, backgroundColor: colors.bg },
   scroll: { paddingBottom: spacing.xxl },
-  flex: { flex: 1 },
   head: {
     backgroundColor: colors.primary,
     paddingHorizontal: screenPadding,
@@ -274,25 +217,6 @@ const styles = StyleSheet.create({
   },
   stats: { flexDirection: 'row', marginTop: -spacing.xxl, paddingVertical: spacing.lg },
   stat: { flex: 1, alignItems: 'center', gap: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  rowBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  pressed: { backgroundColor: colors.surfaceAlt },
-  tile: { width: 36, height: 36, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    minWidth: 22,
-    height: 22,
-    paddingHorizontal: 6,
-    borderRadius: 11,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   listings: { paddingHorizontal: screenPadding, marginTop: spacing.xl, gap: spacing.md },
   listingsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },

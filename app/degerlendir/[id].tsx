@@ -1,49 +1,25 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar, Button, Chip, EmptyState, Header, Input, LoadingState, Rating, Text } from '@/components/ui';
+import { RATING_LABELS, REVIEW_QUICK_PHRASES, togglePhrase } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
+import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
+import { errorText } from '@/lib/errorText';
+import { goBackOrHome } from '@/lib/navigation';
 import { userService } from '@/services';
 import { isSafeId } from '@/services/ids';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
-/** The word under the stars, also the comment when none is written. */
-export const RATING_LABELS: Record<number, string> = {
-  1: 'Çok kötü',
-  2: 'Kötü',
-  3: 'İdare eder',
-  4: 'İyi',
-  5: 'Mükemmel',
-};
-
-export const REVIEW_QUICK_PHRASES = [
-  'Anlaşmaya sadık',
-  'Hızlı iletişim',
-  'Ürün tarif edildiği gibi',
-  'Zamanında geldi',
-  'Yine takas yaparım',
-] as const;
-
 const COMMENT_MAX = 400;
-
-/** A quick phrase's chip: removes its first occurrence when the comment holds it, else appends it. */
-export function togglePhrase(comment: string, phrase: string): string {
-  const at = comment.indexOf(phrase);
-  if (at < 0) return `${comment} ${phrase}`.trim();
-  return (comment.slice(0, at) + comment.slice(at + phrase.length)).replace(/\s{2,}/g, ' ').trim();
-}
-
-function paramOf(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 export default function ReviewScreen() {
   const router = useRouter();
-  const id = paramOf(useLocalSearchParams<{ id: string }>().id);
+  const id = useRouteParam('id') ?? '';
   const safe = isSafeId(id);
   const me = useSession((s) => s.user);
   const [rating, setRating] = useState(5);
@@ -80,12 +56,9 @@ export default function ReviewScreen() {
         rating,
         comment: comment.trim() || RATING_LABELS[rating],
       });
-      showAlert('Teşekkürler', 'Değerlendirmen kaydedildi.', [{ text: 'Tamam', onPress: () => router.back() }]);
+      showAlert('Teşekkürler', 'Değerlendirmen kaydedildi.', [{ text: 'Tamam', onPress: () => goBackOrHome(router) }]);
     } catch (e) {
-      showAlert(
-        'Değerlendirme gönderilemedi',
-        e instanceof Error ? e.message : 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.',
-      );
+      showAlert('Değerlendirme gönderilemedi', errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.'));
     } finally {
       setSending(false);
     }

@@ -5,26 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { APP_VERSION } from '@/content/appVersion';
+import { supportMailLink } from '@/domain';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { showAlert } from '@/lib/alert';
-import type { User } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
-
-const SUBJECT = 'KESTRO destek talebi';
-
-/** The prefilled support mail: room to write, then the account and version lines. */
-export function supportMailLink(email: string, user: Pick<User, 'name' | 'phone'> | null, version: string): string {
-  const body = [
-    '',
-    '',
-    '---',
-    'Bu satırları silme, talebini hızlandırır:',
-    `Hesap: ${user?.name || '—'} (${user?.phone || '—'})`,
-    `Sürüm: ${version || '—'} · android`,
-  ].join('\n');
-  return `mailto:${email}?subject=${encodeURIComponent(SUBJECT)}&body=${encodeURIComponent(body)}`;
-}
 
 type ContactRowProps = { icon: IconName; title: string; detail: string; tint?: string; onPress: () => void };
 

@@ -7,43 +7,11 @@ import { Header, Input, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { USE_MOCK } from '@/content/config';
 import { faq } from '@/content/faq';
-import { foldFaq } from '@/domain/text';
+import { filterFaq, remoteFaq } from '@/domain';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { readConfigDoc } from '@/services/remoteConfig';
 import type { FaqSection } from '@/services';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
-
-const isText = (v: unknown): v is string => typeof v === 'string';
-
-/**
- * The usable part of a remote FAQ: sections with a text title and a list of items,
- * items whose question and answer are texts; null when nothing usable is left.
- */
-export function remoteFaq(value: unknown): FaqSection[] | null {
-  if (!Array.isArray(value)) return null;
-  const sections: FaqSection[] = [];
-  for (const entry of value) {
-    if (!entry || typeof entry !== 'object') continue;
-    const { title, items } = entry as Record<string, unknown>;
-    if (!isText(title) || !Array.isArray(items)) continue;
-    const kept = items.flatMap((item) => {
-      const { question, answer } = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
-      return isText(question) && isText(answer) ? [{ question, answer }] : [];
-    });
-    if (kept.length > 0) sections.push({ title, items: kept });
-  }
-  return sections.length > 0 ? sections : null;
-}
-
-/** The sections with the items whose question or answer holds the folded query; all of them for an empty query. */
-export function filterFaq(sections: readonly FaqSection[], search: string): FaqSection[] {
-  const query = foldFaq(search.trim());
-  if (!query) return [...sections];
-  return sections.flatMap((section) => {
-    const items = section.items.filter((i) => foldFaq(i.question).includes(query) || foldFaq(i.answer).includes(query));
-    return items.length > 0 ? [{ ...section, items }] : [];
-  });
-}
 
 export default function SupportCenterScreen() {
   const router = useRouter();

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,11 +8,11 @@ import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon } from '@/components/ui/Icon';
 import { boostPackages } from '@/content/premium';
 import { PackageFooter, PackageOption } from '@/components/PackageChoice';
-import { accountLine, formatCompact, formatDate, formatPrice, isBoosted } from '@/domain';
+import { boostRequest, formatCompact, formatDate, formatPrice, isBoosted } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
+import { useRouteParam } from '@/hooks/useRouteParam';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { listingService } from '@/services';
-import type { BoostPackage, Listing, User } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, spacing } from '@/theme';
 
@@ -24,21 +23,8 @@ const PERKS = [
   { icon: 'pricetag-outline', text: 'İlan kartında turuncu “Öne Çıkan” rozeti görünür.' },
 ] as const;
 
-/** The prefilled WhatsApp text asking about one boost package for one listing. */
-export function boostRequest(
-  listing: Pick<Listing, 'id' | 'title'>,
-  pkg: Pick<BoostPackage, 'days'>,
-  user: Pick<User, 'id' | 'name'> | null,
-): string {
-  return (
-    `Merhaba, "${listing.title}" ilanım (${listing.id}) için Hızlı Sat – ${pkg.days} gün paketi hakkında bilgi almak istiyorum.\n` +
-    accountLine(user)
-  );
-}
-
 export default function BoostScreen() {
-  const params = useLocalSearchParams<{ ilanId: string }>();
-  const ilanId = (Array.isArray(params.ilanId) ? params.ilanId[0] : params.ilanId) ?? '';
+  const ilanId = useRouteParam('ilanId') ?? '';
   const user = useSession((s) => s.user);
   const contact = useSupportContact();
   useScreenTitle('Hızlı Sat');

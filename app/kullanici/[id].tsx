@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import {
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { formatMonthYear, lastSeenLabel, timeAgo } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
+import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
 import { goBackOrHome } from '@/lib/navigation';
 import { listingService, live, userService, type ListingView, type ReviewView, type User } from '@/services';
@@ -63,8 +64,7 @@ function ReviewCard({ review, onAuthor }: { review: ReviewView; onAuthor: () => 
 
 export default function UserProfileScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ id: string }>();
-  const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
+  const id = useRouteParam('id') ?? '';
   const viewer = useSession((s) => s.user);
   const [tab, setTab] = useState<Tab>('listings');
 

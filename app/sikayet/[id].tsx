@@ -1,41 +1,24 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, Input, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
+import { REPORT_REASONS, reportTarget } from '@/domain';
+import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
+import { errorText } from '@/lib/errorText';
+import { goBackOrHome } from '@/lib/navigation';
 import { userService } from '@/services';
 import type { ReportDraft, ReportReason } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
-/** The reasons in the order shown, the same for listings and users. */
-export const REPORT_REASONS: readonly { key: ReportReason; label: string; hint: string }[] = [
-  { key: 'fake', label: 'Sahte / yanıltıcı ilan', hint: 'Ürün gerçek değil ya da fotoğraflar başkasına ait.' },
-  { key: 'sold', label: 'Ürün satılmış', hint: 'İlan hâlâ yayında ama ürün elden çıkmış.' },
-  { key: 'wrong-category', label: 'Yanlış kategori', hint: 'İlan bulunduğu kategoriye ait değil.' },
-  { key: 'offensive', label: 'Uygunsuz içerik', hint: 'Hakaret, müstehcenlik veya nefret söylemi içeriyor.' },
-  { key: 'scam', label: 'Dolandırıcılık şüphesi', hint: 'Kapora, havale ya da şüpheli ödeme talebi var.' },
-  { key: 'other', label: 'Diğer', hint: 'Yukarıdakilere uymayan bir durum.' },
-];
-
-/** What is reported: the given type, else a listing for an id beginning "l-", else a user. */
-export function reportTarget(id: string, type: string | undefined): ReportDraft['targetType'] {
-  if (type === 'listing' || type === 'user') return type;
-  return id.startsWith('l-') ? 'listing' : 'user';
-}
-
-function paramOf(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 export default function ReportScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ id: string; type?: string }>();
-  const id = paramOf(params.id);
-  const targetType = reportTarget(id, paramOf(params.type));
+  const id = useRouteParam('id') ?? '';
+  const targetType = reportTarget(id, useRouteParam('type'));
   const me = useSession((s) => s.user);
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [detail, setDetail] = useState('');
@@ -53,13 +36,10 @@ export default function ReportScreen() {
     try {
       await userService.createReport(draft);
       showAlert('Şikayetin alındı', 'Ekibimiz en kısa sürede inceleyecek. İlgilendiğin için teşekkürler.', [
-        { text: 'Tamam', onPress: () => router.back() },
+        { text: 'Tamam', onPress: () => goBackOrHome(router) },
       ]);
     } catch (e) {
-      showAlert(
-        'Şikayet gönderilemedi',
-        e instanceof Error ? e.message : 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.',
-      );
+      showAlert('Şikayet gönderilemedi', errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.'));
     } finally {
       setSending(false);
     }

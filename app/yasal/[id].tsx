@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,41 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header, Text } from '@/components/ui';
 import { USE_MOCK } from '@/content/config';
 import { getLegalDocument } from '@/content/legal';
-import { formatDate } from '@/domain';
+import { formatDate, legalOverride } from '@/domain';
+import { useRouteParam } from '@/hooks/useRouteParam';
 import { readConfigDoc } from '@/services/remoteConfig';
 import type { LegalDocument } from '@/services';
 import { colors, screenPadding, spacing } from '@/theme';
 
-const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
-// A date that does not read as one would print as "NaN undefined NaN".
-const isDate = (v: unknown): v is string => filled(v) && !Number.isNaN(Date.parse(v));
-
-/**
- * The document shown once `config/legal` is read: an entry with a body replaces the body;
- * its title and date count only when they are texts (the date one that reads as a date),
- * else the built-in document's stay.
- * Null when the entry has no body (the built-in document, or nothing, stays).
- */
-export function legalOverride(
-  id: string,
-  builtIn: LegalDocument | undefined,
-  config: Record<string, unknown> | null,
-): LegalDocument | null {
-  const entry = config && Object.hasOwn(config, id) ? config[id] : undefined;
-  if (!entry || typeof entry !== 'object') return null;
-  const { title, updatedAt, body } = entry as Record<string, unknown>;
-  if (!filled(body)) return null;
-  return {
-    id,
-    title: filled(title) ? title : (builtIn?.title ?? ''),
-    updatedAt: isDate(updatedAt) ? updatedAt : (builtIn?.updatedAt ?? ''),
-    body,
-  };
-}
-
 export default function LegalScreen() {
-  const raw = useLocalSearchParams<{ id: string }>().id;
-  const id = (Array.isArray(raw) ? raw[0] : raw) ?? '';
+  const id = useRouteParam('id') ?? '';
   // The remote version counts only for the id it was read for.
   const [remote, setRemote] = useState<LegalDocument | null>(null);
   const doc = remote?.id === id ? remote : getLegalDocument(id);
