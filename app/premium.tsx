@@ -7,7 +7,8 @@ import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr } from '@/components/ui/Icon';
 import { premiumPerks, premiumPlans } from '@/content/premium';
-import { PackageFooter, PackageOption } from '@/components/PackageChoice';
+import { InfoNote } from '@/components/InfoNote';
+import { PackageFooter, PackageGroup, PackageOption } from '@/components/PackageChoice';
 import { formatDate, formatPrice, premiumRequest } from '@/domain';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { useSession } from '@/store/session';
@@ -63,10 +64,7 @@ export default function PremiumScreen() {
           ))}
         </View>
 
-        <Text variant="h3" {...headingProps(2)}>
-          Plan seç
-        </Text>
-        <View accessibilityRole="radiogroup" style={styles.options}>
+        <PackageGroup title="Plan seç">
           {premiumPlans.map((p) => (
             <PackageOption
               key={p.id}
@@ -79,15 +77,12 @@ export default function PremiumScreen() {
               onPress={() => setSelectedId(p.id)}
             />
           ))}
-        </View>
+        </PackageGroup>
 
-        <View style={styles.notice}>
-          <Icon name="information-circle-outline" size={18} color={colors.textMuted} />
-          <Text variant="caption" color={colors.textMuted} style={styles.flex}>
-            Ödeme uygulama içinde alınmaz. “WhatsApp’tan bilgi al” ile destek hattımıza yaz; ödemeyi orada tamamlayınca
-            üyeliğin ekibimiz tarafından hemen tanımlanır.
-          </Text>
-        </View>
+        <InfoNote size="caption">
+          Ödeme uygulama içinde alınmaz. “WhatsApp’tan bilgi al” ile destek hattımıza yaz; ödemeyi orada tamamlayınca
+          üyeliğin ekibimiz tarafından hemen tanımlanır.
+        </InfoNote>
       </ScrollView>
 
       <PackageFooter caption={plan.name} price={plan.price}>
@@ -141,6 +136,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.gold100,
   },
-  notice: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
-  options: { gap: spacing.sm },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
 import { formatPrice } from '@/domain';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
@@ -51,6 +52,20 @@ export function PackageOption({ name, badge, caption, price, selected, selectedB
   );
 }
 
+/** A heading over the radio group of a page's packages. */
+export function PackageGroup({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <Text variant="h3" {...headingProps(2)}>
+        {title}
+      </Text>
+      <View accessibilityRole="radiogroup" style={styles.group}>
+        {children}
+      </View>
+    </>
+  );
+}
+
 /** The bar under a package list: what is chosen and its price, beside the button that asks for it. */
 export function PackageFooter({ caption, price, children }: { caption: string; price: number; children: ReactNode }) {
   return (
@@ -68,6 +83,7 @@ export function PackageFooter({ caption, price, children }: { caption: string; p
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  group: { gap: spacing.sm },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

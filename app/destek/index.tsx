@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SupportCard } from '@/components/SupportCard';
 import { Header, Input, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { USE_MOCK } from '@/content/config';
@@ -47,23 +48,14 @@ export default function SupportCenterScreen() {
       <Header title="Destek Merkezi" back />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {contact.whatsapp ? (
-          <Pressable
-            accessibilityRole="button"
+          <SupportCard
+            variant="whatsapp"
+            icon="logo-whatsapp"
+            title="WhatsApp Destek"
+            detail={`KESTRO destek hattına doğrudan yaz · ${contact.hours}`}
             accessibilityLabel="WhatsApp Destek hattına yaz"
             onPress={() => void openWhatsAppSupport(contact.whatsapp)}
-            style={({ pressed }) => [styles.whatsapp, pressed && styles.pressed]}
-          >
-            <Icon name="logo-whatsapp" size={28} color={colors.white} />
-            <View style={styles.flex}>
-              <Text variant="bodyStrong" color={colors.white}>
-                WhatsApp Destek
-              </Text>
-              <Text variant="small" color={colors.white}>
-                {`KESTRO destek hattına doğrudan yaz · ${contact.hours}`}
-              </Text>
-            </View>
-            <Icon name="chevron-forward" size={20} color={colors.white} />
-          </Pressable>
+          />
         ) : null}
 
         <Input
@@ -119,20 +111,12 @@ export default function SupportCenterScreen() {
           </View>
         ))}
 
-        <Pressable
-          accessibilityRole="button"
+        <SupportCard
+          icon="chatbubbles-outline"
+          title="Sorunun cevabı burada yok mu?"
+          detail="Bize ulaş, en kısa sürede dönelim."
           onPress={() => router.push('/destek/iletisim')}
-          style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
-        >
-          <Icon name="chatbubbles-outline" size={24} color={colors.primary} />
-          <View style={styles.flex}>
-            <Text variant="bodyStrong">Sorunun cevabı burada yok mu?</Text>
-            <Text variant="small" color={colors.textMuted}>
-              Bize ulaş, en kısa sürede dönelim.
-            </Text>
-          </View>
-          <Icon name="chevron-forward" size={18} color={colors.textFaint} />
-        </Pressable>
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -142,28 +126,10 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
   scroll: { padding: screenPadding, gap: spacing.lg },
   flex: { flex: 1 },
-  pressed: { opacity: 0.8 },
-  whatsapp: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.whatsapp,
-  },
   none: { gap: spacing.xs, paddingVertical: spacing.lg },
   section: { gap: spacing.sm },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, ...shadow.card },
   item: { padding: spacing.lg, gap: spacing.sm },
   itemBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   question: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  contact: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.card,
-  },
 });

@@ -7,7 +7,8 @@ import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon } from '@/components/ui/Icon';
 import { boostPackages } from '@/content/premium';
-import { PackageFooter, PackageOption } from '@/components/PackageChoice';
+import { InfoNote } from '@/components/InfoNote';
+import { PackageFooter, PackageGroup, PackageOption } from '@/components/PackageChoice';
 import { boostRequest, formatCompact, formatDate, formatPrice, isBoosted } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
@@ -31,21 +32,12 @@ export default function BoostScreen() {
   const [selectedId, setSelectedId] = useState(boostPackages[1].id);
   const listing = useAsync(() => listingService.getListing(ilanId), [ilanId]);
 
-  if (listing.loading) {
-    return (
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
-        <Header title="Hızlı Sat" back />
-        <LoadingState />
-      </SafeAreaView>
-    );
-  }
-
   const l = listing.data;
-  if (!l) {
+  if (listing.loading || !l) {
     return (
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
         <Header title="Hızlı Sat" back />
-        <EmptyState icon="alert-circle-outline" title="İlan bulunamadı" />
+        {listing.loading ? <LoadingState /> : <EmptyState icon="alert-circle-outline" title="İlan bulunamadı" />}
       </SafeAreaView>
     );
   }
@@ -95,10 +87,7 @@ export default function BoostScreen() {
           ))}
         </View>
 
-        <Text variant="h3" {...headingProps(2)}>
-          Paket seç
-        </Text>
-        <View accessibilityRole="radiogroup" style={styles.options}>
+        <PackageGroup title="Paket seç">
           {boostPackages.map((p) => (
             <PackageOption
               key={p.id}
@@ -111,15 +100,12 @@ export default function BoostScreen() {
               onPress={() => setSelectedId(p.id)}
             />
           ))}
-        </View>
+        </PackageGroup>
 
-        <View style={styles.notice}>
-          <Icon name="information-circle-outline" size={18} color={colors.textMuted} />
-          <Text variant="caption" color={colors.textMuted} style={styles.flex}>
-            Ödeme uygulama içinde alınmaz. “WhatsApp’tan bilgi al” ile destek hattımıza yaz; ödemeyi orada tamamlayınca
-            paket ekibimiz tarafından ilanına tanımlanır.
-          </Text>
-        </View>
+        <InfoNote size="caption">
+          Ödeme uygulama içinde alınmaz. “WhatsApp’tan bilgi al” ile destek hattımıza yaz; ödemeyi orada tamamlayınca
+          paket ekibimiz tarafından ilanına tanımlanır.
+        </InfoNote>
       </ScrollView>
 
       <PackageFooter caption={`${pkg.days} gün`} price={pkg.price}>
@@ -139,5 +125,4 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
   boostNotice: { padding: spacing.md, borderRadius: radius.md, backgroundColor: `${colors.boost}1A` },
   perk: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  options: { gap: spacing.sm },
 });

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { InfoNote } from '@/components/InfoNote';
 import { Button, Header, Input, Text } from '@/components/ui';
-import { Icon } from '@/components/ui/Icon';
 import { REPORT_REASONS, reportTarget } from '@/domain';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
@@ -81,12 +81,7 @@ export default function ReportScreen() {
           multiline
           maxLength={500}
         />
-        <View style={styles.notice}>
-          <Icon name="information-circle-outline" size={18} color={colors.textMuted} />
-          <Text variant="small" color={colors.textMuted} style={styles.flex}>
-            Asılsız şikayetler hesabında kısıtlamaya yol açabilir.
-          </Text>
-        </View>
+        <InfoNote>Asılsız şikayetler hesabında kısıtlamaya yol açabilir.</InfoNote>
         <Button label="Şikayeti Gönder" variant="danger" fullWidth loading={sending} onPress={() => void send()} />
       </ScrollView>
     </SafeAreaView>
@@ -111,5 +106,4 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: colors.primary },
   dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.primary },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });
