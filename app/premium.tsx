@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Badge, Button, Header, Text } from '@/components/ui';
+import { Badge, Button, Header, Section, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr } from '@/components/ui/Icon';
@@ -48,7 +48,7 @@ export default function PremiumScreen() {
           ) : null}
         </View>
 
-        <View style={styles.card}>
+        <Section style={styles.perks}>
           {premiumPerks.map((perk) => (
             <View key={perk.title} style={styles.perk}>
               <View style={styles.perkIcon}>
@@ -62,7 +62,7 @@ export default function PremiumScreen() {
               </View>
             </View>
           ))}
-        </View>
+        </Section>
 
         <PackageGroup title="Plan seç">
           {premiumPlans.map((p) => (
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.lg },
+  perks: { gap: spacing.lg },
   perk: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   perkIcon: {
     width: 40,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Avatar, Button, Chip, EmptyState, Header, Input, LoadingState, Rating, Text } from '@/components/ui';
+import { Avatar, Button, Card, Chip, EmptyState, Header, Input, LoadingState, Rating, Text } from '@/components/ui';
 import { RATING_LABELS, REVIEW_QUICK_PHRASES, togglePhrase } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
@@ -13,7 +13,7 @@ import { goBackOrHome } from '@/lib/navigation';
 import { userService } from '@/services';
 import { isSafeId } from '@/services/ids';
 import { useSession } from '@/store/session';
-import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+import { colors, screenPadding, spacing } from '@/theme';
 
 const COMMENT_MAX = 400;
 
@@ -70,7 +70,7 @@ export default function ReviewScreen() {
     <SafeAreaView style={styles.safe}>
       <Header title="Değerlendir" back />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, styles.centre]}>
+        <Card style={styles.centre}>
           <Avatar uri={user?.avatar} name={user?.name} size={72} />
           {user?.name ? <Text variant="h3">{user.name}</Text> : null}
           <Text color={colors.textMuted} center>
@@ -80,9 +80,9 @@ export default function ReviewScreen() {
           <Text variant="bodyStrong" color={colors.accent}>
             {RATING_LABELS[rating]}
           </Text>
-        </View>
+        </Card>
 
-        <View style={styles.card}>
+        <Card style={styles.form}>
           <Text variant="smallStrong" color={colors.textMuted} accessibilityRole="header">
             Hızlı seçenekler
           </Text>
@@ -105,7 +105,7 @@ export default function ReviewScreen() {
             maxLength={COMMENT_MAX}
             hint={`${comment.length}/${COMMENT_MAX}`}
           />
-        </View>
+        </Card>
 
         <Button label="Değerlendirmeyi Gönder" fullWidth loading={sending} onPress={() => void send()} />
       </ScrollView>
@@ -116,13 +116,7 @@ export default function ReviewScreen() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
   scroll: { padding: screenPadding, gap: spacing.md },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.md,
-    ...shadow.card,
-  },
+  form: { gap: spacing.md },
   centre: { alignItems: 'center', gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

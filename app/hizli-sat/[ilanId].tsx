@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Badge, Button, EmptyState, Header, LoadingState, SmartImage, Text } from '@/components/ui';
+import { Badge, Button, EmptyState, Header, LoadingState, Section, SmartImage, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon } from '@/components/ui/Icon';
@@ -49,7 +49,7 @@ export default function BoostScreen() {
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
       <Header title="Hızlı Sat" subtitle="İlanını öne çıkar" back />
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={[styles.card, styles.listing]}>
+        <Section style={styles.listing}>
           <SmartImage uri={l.images[0]} style={styles.thumb} accessibilityLabel={l.title} />
           <View style={styles.flex}>
             <Text variant="bodyStrong" numberOfLines={2}>
@@ -62,7 +62,7 @@ export default function BoostScreen() {
               {`${formatCompact(l.viewCount)} görüntülenme · ${l.favoriteCount} favori`}
             </Text>
           </View>
-        </View>
+        </Section>
 
         {l.boostedUntil && isBoosted(l) ? (
           <View style={[styles.notice, styles.boostNotice]}>
@@ -73,7 +73,7 @@ export default function BoostScreen() {
           </View>
         ) : null}
 
-        <View style={styles.card}>
+        <Section>
           <Text variant="h3" {...headingProps(2)}>
             Hızlı Sat ne yapar?
           </Text>
@@ -85,7 +85,7 @@ export default function BoostScreen() {
               </Text>
             </View>
           ))}
-        </View>
+        </Section>
 
         <PackageGroup title="Paket seç">
           {boostPackages.map((p) => (
@@ -119,7 +119,6 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.bg },
   flex: { flex: 1 },
   page: { padding: screenPadding, gap: spacing.lg, paddingBottom: spacing.huge },
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
   listing: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 76, height: 76, borderRadius: radius.md },
   notice: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
