@@ -1,35 +1,26 @@
 // Pieces the offer page and the three offer composers share.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyState, Header, Input, LoadingState, SmartImage, Text } from '@/components/ui';
+import { Input, SmartImage, Text } from '@/components/ui';
 import { digitsAmount, formatNumber } from '@/domain';
 import type { ListingView } from '@/services';
 import { colors, radius, shadow, spacing } from '@/theme';
 
-/** An offer screen with nothing to show yet: its header over a spinner, or over what could not be found. */
-export function OfferPlaceholder({ title, notFound }: { title: string; notFound?: string }) {
-  return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <Header title={title} back />
-      {notFound ? <EmptyState icon="alert-circle-outline" title={notFound} /> : <LoadingState />}
-    </SafeAreaView>
-  );
-}
-
-/** Up to three listing photos overlapping, a tile counting the rest; `empty` stands in for none. */
+/** Up to three listing photos overlapping, a tile counting the rest unless `countMore` is off; `empty` stands in for none. */
 export function OfferCoverStack({
   listings,
   empty,
+  countMore = true,
   style,
 }: {
   listings: ListingView[];
   empty?: ReactNode;
+  countMore?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const shown = listings.slice(0, 3);
-  const more = listings.length - shown.length;
+  const more = countMore ? listings.length - shown.length : 0;
   return (
     <View style={[styles.stack, style]}>
       {shown.length === 0
@@ -90,7 +81,6 @@ export function OfferNoteCard({
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
   stack: { flexDirection: 'row' },
   cover: { width: 56, height: 56, borderRadius: radius.md, borderWidth: 2, borderColor: colors.surface },
   overlap: { marginLeft: -18 },
