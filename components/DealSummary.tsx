@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OfferCoverStack } from '@/components/OfferParts';
-import { SmartImage, Text } from '@/components/ui';
+import { Card, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { formatPrice } from '@/domain';
 import type { ListingView } from '@/services';
-import { colors, radius, shadow, spacing } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
 /** One side of a trade: its label and the listings it puts on the table. */
 export type DealSideValues = { label: string; listings: ListingView[] };
@@ -48,20 +48,20 @@ function DealSide({ label, listings, titles, countMore }: DealSideValues & { tit
 /** The two sides of a trade offer with the swap badge between them: photos, optional titles and each side's sum. */
 export function DealSummary({ given, target, titles = false, countMore = false }: DealSummaryProps) {
   return (
-    <View style={[styles.card, styles.deal]}>
+    <Card style={styles.deal}>
       <DealSide {...given} titles={titles} countMore={countMore} />
       <View style={styles.swapBadge}>
         <Icon name="swap-horizontal" size={18} color={colors.white} />
       </View>
       <DealSide {...target} titles={titles} countMore={countMore} />
-    </View>
+    </Card>
   );
 }
 
 /** A cash offer's listing: its cover and title (two lines at most), then the lines the screen gives. */
 export function CashDealSummary({ listing, children }: { listing: ListingView; children: ReactNode }) {
   return (
-    <View style={[styles.card, styles.cash]}>
+    <Card style={styles.cash}>
       <SmartImage uri={listing.images[0]} style={styles.cashCover} />
       <View style={styles.flex}>
         <Text variant="bodyStrong" numberOfLines={2}>
@@ -69,18 +69,12 @@ export function CashDealSummary({ listing, children }: { listing: ListingView; c
         </Text>
         {children}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    ...shadow.card,
-  },
   deal: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   side: { flex: 1, gap: spacing.xs },
   stack: { marginVertical: spacing.xs },

@@ -1,4 +1,4 @@
-import { counterDraft, counterSendable, toggleOffered } from './offerDrafts';
+import { cashOfferDraft, counterDraft, counterSendable, toggleOffered, tradeOfferDraft } from './offerDrafts';
 
 describe('toggleOffered', () => {
   it.each([
@@ -35,6 +35,38 @@ describe('counterDraft', () => {
     ['a note of blanks is no note', 'trade', '   ', { fromUserId: 'u-1', cashDelta: -500 }],
     ['a note is trimmed', 'cash', '  Son fiyat  ', { fromUserId: 'u-1', cashAmount: 4200, message: 'Son fiyat' }],
   ])('%s', (_, type, note, draft) => {
-    expect(counterDraft({ type }, 'u-1', -500, 4200, note)).toEqual(draft);
+    expect(counterDraft({ type }, 'u-1', -500, 4200, note)).toStrictEqual(draft);
+  });
+});
+
+describe('cashOfferDraft and tradeOfferDraft', () => {
+  const base = { listingId: 'l-1', fromUserId: 'u-1' };
+
+  it.each([
+    ['a bare offer has neither note nor parent', '', undefined, {}],
+    ['a note of blanks is no note', '  \n ', undefined, {}],
+    ['a note is trimmed', '  Kutulu  ', undefined, { message: 'Kutulu' }],
+    ['a counter names its parent unchanged', 'Olur', 'o-5', { message: 'Olur', parentOfferId: 'o-5' }],
+  ])('%s', (_, note, parentOfferId, extra) => {
+    expect(cashOfferDraft({ ...base, amount: 950, note, parentOfferId })).toStrictEqual({
+      ...base,
+      amount: 950,
+      ...extra,
+    });
+    expect(
+      tradeOfferDraft({ ...base, offeredListingIds: ['b', 'a'], cashDelta: -500, note, parentOfferId }),
+    ).toStrictEqual({
+      ...base,
+      offeredListingIds: ['b', 'a'],
+      cashDelta: -500,
+      ...extra,
+    });
+  });
+
+  it('keeps the picked ids in their order, apart from the composer’s list', () => {
+    const picked = ['e', 'c', 'a'];
+    const draft = tradeOfferDraft({ ...base, offeredListingIds: picked, cashDelta: 0, note: '' });
+    picked.push('b');
+    expect(draft.offeredListingIds).toEqual(['e', 'c', 'a']);
   });
 });

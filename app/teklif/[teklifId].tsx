@@ -6,7 +6,7 @@ import { TradeBalanceBar, UserRow } from '@/components';
 import { ComposerFrame } from '@/components/ComposerFrame';
 import { CashDealSummary, DealSummary } from '@/components/DealSummary';
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
-import { Badge, Button, Text } from '@/components/ui';
+import { Badge, Button, Card, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
 import {
@@ -27,7 +27,7 @@ import { hapticNotify } from '@/lib/haptics';
 import { offerService } from '@/services';
 import type { Offer, OfferAction, OfferStatus } from '@/services';
 import { useSession } from '@/store/session';
-import { colors, radius, shadow, spacing } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
 type BannerLook = { icon: IconName; background: string; color: string; text: (incoming: boolean) => string };
 
@@ -275,16 +275,16 @@ export default function OfferDetailScreen() {
       ) : null}
 
       {o.message ? (
-        <View style={styles.card}>
+        <Card style={styles.section}>
           <Text variant="caption" color={colors.textMuted}>
             {incoming ? `${o.fromUser?.name ?? ''} yazdı` : 'Mesajın'}
           </Text>
           <Text>{`“${o.message}”`}</Text>
-        </View>
+        </Card>
       ) : null}
 
       {o.chain.length > 1 ? (
-        <View style={styles.card}>
+        <Card style={styles.section}>
           <Text variant="h3" accessibilityRole="header">
             Pazarlık geçmişi
           </Text>
@@ -298,7 +298,7 @@ export default function OfferDetailScreen() {
               terms={stepTerms(step)}
             />
           ))}
-        </View>
+        </Card>
       ) : null}
 
       {counterpart ? (
@@ -333,13 +333,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     borderRadius: radius.lg,
   },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.sm,
-    ...shadow.card,
-  },
+  section: { gap: spacing.sm },
   block: { gap: spacing.sm },
   chainRow: { flexDirection: 'row', gap: spacing.md },
   rail: { width: 12, alignItems: 'center' },

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TradeBalanceBar } from '@/components';
 import { ComposerFrame } from '@/components/ComposerFrame';
 import { CashDealSummary, DealSummary } from '@/components/DealSummary';
-import { OfferAmountInput, OfferNoteCard } from '@/components/OfferParts';
+import { CashStepper, OfferAmountInput, OfferNoteCard } from '@/components/OfferParts';
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
-import { Button, Chip, Text } from '@/components/ui';
-import { Icon } from '@/components/ui/Icon';
+import { Button, Card, Chip, Text } from '@/components/ui';
 import { computeTradeBalance, describeGiver, firstName, formatNumber, formatPrice } from '@/domain';
-import { CASH_STEP, signedAmount } from '@/domain/cashDifference';
+import { CASH_STEP } from '@/domain/cashDifference';
 import { counterDraft, counterSendable } from '@/domain/offerDrafts';
 import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
@@ -17,23 +16,9 @@ import { useSendOffer } from '@/hooks/useSendOffer';
 import { offerService } from '@/services';
 import type { OfferDetail } from '@/services';
 import { useSession } from '@/store/session';
-import { colors, radius, shadow, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 const CHIPS = [500, 1000, 2500, 5000, 0];
-
-function StepButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.stepButton}
-      hitSlop={6}
-    >
-      <Icon name={icon} size={22} color={colors.primary} />
-    </Pressable>
-  );
-}
 
 export default function CounterOfferScreen() {
   const teklifId = useRouteParam('teklifId') ?? '';
@@ -81,7 +66,6 @@ export default function CounterOfferScreen() {
           ? 'üstüne veriyorsun'
           : 'üstüne istiyorsun'
         : `${giverLabel} üstüne ${newDelta > 0 ? 'veriyor' : 'istiyor'}`;
-  const valueTint = newDelta === 0 ? colors.text : newDelta > 0 ? colors.success : colors.warning;
 
   const send = async () => {
     if (!sendable || sending) return;
@@ -122,7 +106,7 @@ export default function CounterOfferScreen() {
 
       {isTrade ? <TradeBalanceBar balance={balance} leftLabel={giverLabel} rightLabel={ownerLabel} /> : null}
 
-      <View style={styles.card}>
+      <Card style={styles.section}>
         <Text variant="h3" accessibilityRole="header">
           {isTrade ? 'Yeni nakit fark' : 'Yeni tutar'}
         </Text>
@@ -133,18 +117,13 @@ export default function CounterOfferScreen() {
                 ? 'Ürünlerini veren taraf sensin. Pozitif değer senin üstüne para vermen demek.'
                 : `Ürünleri veren taraf ${giverLabel}. Pozitif değer onun üstüne para vermesi demek.`}
             </Text>
-            <View style={styles.stepper}>
-              <StepButton icon="remove" label="Azalt" onPress={() => setNewDelta((v) => v - CASH_STEP)} />
-              <View style={styles.stepValue}>
-                <Text variant="h2" color={valueTint} testID="counter-value">
-                  {signedAmount(newDelta)}
-                </Text>
-                <Text variant="caption" color={colors.textMuted}>
-                  {caption}
-                </Text>
-              </View>
-              <StepButton icon="add" label="Artır" onPress={() => setNewDelta((v) => v + CASH_STEP)} />
-            </View>
+            <CashStepper
+              value={newDelta}
+              caption={caption}
+              onMinus={() => setNewDelta((v) => v - CASH_STEP)}
+              onPlus={() => setNewDelta((v) => v + CASH_STEP)}
+              testID="counter-value"
+            />
             <View style={styles.chips}>
               {CHIPS.map((amount) => (
                 <Chip
@@ -158,7 +137,7 @@ export default function CounterOfferScreen() {
         ) : (
           <OfferAmountInput label="Yeni tutar" amount={newAmount} onChange={setNewAmount} />
         )}
-      </View>
+      </Card>
 
       <OfferNoteCard
         placeholder="Örn. Batarya %89 olduğu için farkı biraz artırdım."
@@ -170,23 +149,6 @@ export default function CounterOfferScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.md,
-    ...shadow.card,
-  },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  stepButton: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepValue: { flex: 1, alignItems: 'center', gap: 2 },
+  section: { gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

@@ -5,18 +5,18 @@ import { UserRow } from '@/components';
 import { ComposerFrame } from '@/components/ComposerFrame';
 import { OfferAmountInput, OfferNoteCard } from '@/components/OfferParts';
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
-import { Button, SmartImage, Text } from '@/components/ui';
+import { Button, Card, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { answersOffer, formatNumber, formatPrice } from '@/domain';
 import { cashFeedback, chipAmount, chipLit, QUICK_RATIOS, type CashOfferBand } from '@/domain/cashOffer';
+import { cashOfferDraft } from '@/domain/offerDrafts';
 import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSendOffer } from '@/hooks/useSendOffer';
 import { hapticSelection } from '@/lib/haptics';
 import { listingService, offerService } from '@/services';
-import type { CashOfferDraft } from '@/services';
 import { useSession } from '@/store/session';
-import { colors, radius, shadow, spacing } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
 /** The feedback band's look by where the amount stands against the list price. */
 const BAND_LOOK: Record<CashOfferBand, { tint: string; icon: IconName; background: string }> = {
@@ -55,14 +55,13 @@ export default function CashOfferScreen() {
 
   const send = async () => {
     if (!user || amount <= 0 || own || sending) return;
-    const message = note.trim();
-    const draft: CashOfferDraft = {
+    const draft = cashOfferDraft({
       listingId: l.id,
       fromUserId: user.id,
       amount,
-      ...(message ? { message } : {}),
-      ...(countering && karsiTeklif ? { parentOfferId: karsiTeklif } : {}),
-    };
+      note,
+      parentOfferId: countering ? karsiTeklif : undefined,
+    });
     await sendOffer(() => offerService.createCashOffer(draft));
   };
 
@@ -81,7 +80,7 @@ export default function CashOfferScreen() {
         />
       }
     >
-      <View style={[styles.card, styles.listing]}>
+      <Card style={[styles.section, styles.listing]}>
         <SmartImage uri={l.images[0]} style={styles.cover} />
         <View style={styles.flex}>
           <Text variant="bodyStrong" numberOfLines={2}>
@@ -100,9 +99,9 @@ export default function CashOfferScreen() {
             </Text>
           )}
         </View>
-      </View>
+      </Card>
 
-      <View style={styles.card}>
+      <Card style={styles.section}>
         <Text variant="h3" accessibilityRole="header">
           Teklifin
         </Text>
@@ -142,17 +141,17 @@ export default function CashOfferScreen() {
             </Text>
           </View>
         ) : null}
-      </View>
+      </Card>
 
       <OfferNoteCard placeholder="Örn. Peşin ödeme, bugün gelip alabilirim." value={note} onChangeText={setNote} />
 
       {l.owner ? (
-        <View style={styles.card}>
+        <Card style={styles.section}>
           <Text variant="h3" accessibilityRole="header">
             Satıcı
           </Text>
           <UserRow user={l.owner} linkToProfile={false} />
-        </View>
+        </Card>
       ) : null}
     </ComposerFrame>
   );
@@ -160,13 +159,7 @@ export default function CashOfferScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.md,
-    ...shadow.card,
-  },
+  section: { gap: spacing.md },
   listing: { flexDirection: 'row', alignItems: 'center' },
   cover: { width: 76, height: 76, borderRadius: radius.md },
   chips: { flexDirection: 'row', gap: spacing.sm },

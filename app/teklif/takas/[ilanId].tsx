@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TradeBalanceBar } from '@/components';
 import { ComposerFrame } from '@/components/ComposerFrame';
-import { OfferCoverStack, OfferNoteCard } from '@/components/OfferParts';
+import { CashStepper, OfferCoverStack, OfferNoteCard } from '@/components/OfferParts';
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
-import { Badge, Button, Chip, SmartImage, Text } from '@/components/ui';
+import { Badge, Button, Card, Chip, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import {
   answersOffer,
@@ -18,15 +18,15 @@ import {
   roundHalfUp,
 } from '@/domain';
 import { nextCashDelta, signedAmount } from '@/domain/cashDifference';
-import { toggleOffered } from '@/domain/offerDrafts';
+import { toggleOffered, tradeOfferDraft } from '@/domain/offerDrafts';
 import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSendOffer } from '@/hooks/useSendOffer';
 import { hapticImpact, hapticSelection } from '@/lib/haptics';
 import { listingService, offerService } from '@/services';
-import type { ListingView, TradeOfferDraft } from '@/services';
+import type { ListingView } from '@/services';
 import { useSession } from '@/store/session';
-import { colors, radius, shadow, spacing } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
 const QUICK = [500, 1000, 2500, 5000];
 
@@ -148,15 +148,14 @@ export default function TradeOfferScreen() {
 
   const send = async () => {
     if (!userId || offeredIds.length === 0 || ownTarget || sending) return;
-    const message = note.trim();
-    const draft: TradeOfferDraft = {
+    const draft = tradeOfferDraft({
       listingId: t.id,
       fromUserId: userId,
-      offeredListingIds: [...offeredIds],
+      offeredListingIds: offeredIds,
       cashDelta,
-      ...(message ? { message } : {}),
-      ...(countering && karsiTeklif ? { parentOfferId: karsiTeklif } : {}),
-    };
+      note,
+      parentOfferId: countering ? karsiTeklif : undefined,
+    });
     await sendOffer(() => offerService.createTradeOffer(draft));
   };
 
@@ -188,7 +187,7 @@ export default function TradeOfferScreen() {
         </View>
       }
     >
-      <View style={[styles.card, styles.arena]}>
+      <Card style={[styles.section, styles.arena]}>
         <View style={styles.arenaSide}>
           <Text variant="caption" color={colors.textMuted}>
             SEN VERİYORSUN
@@ -217,7 +216,7 @@ export default function TradeOfferScreen() {
           </View>
           <Text variant="bodyStrong">{formatPrice(t.price)}</Text>
         </View>
-      </View>
+      </Card>
 
       {t.tradeEnabled ? null : (
         <View style={styles.notice}>
@@ -230,7 +229,7 @@ export default function TradeOfferScreen() {
 
       <TradeBalanceBar balance={balance} leftLabel="Senin" rightLabel={firstName(t.owner?.name)} />
 
-      <View style={styles.card}>
+      <Card style={styles.section}>
         <View style={styles.blockHead}>
           <Text variant="h3" accessibilityRole="header">
             Hangi ürününü veriyorsun?
@@ -265,9 +264,9 @@ export default function TradeOfferScreen() {
             <Button label="İlan Ver" icon="add" variant="accent" size="sm" onPress={() => router.push('/ilan-ver')} />
           </View>
         )}
-      </View>
+      </Card>
 
-      <View style={styles.card}>
+      <Card style={styles.section}>
         <Text variant="h3" accessibilityRole="header">
           Nakit fark
         </Text>
@@ -293,32 +292,13 @@ export default function TradeOfferScreen() {
         </View>
         {cashDelta !== 0 ? (
           <>
-            <View style={styles.stepper}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Azalt"
-                onPress={() => setCashDelta((d) => nextCashDelta(d, 'minus'))}
-                style={styles.stepButton}
-              >
-                <Icon name="remove" size={22} color={colors.primary} />
-              </Pressable>
-              <View style={styles.stepValue}>
-                <Text variant="h2" color={cashDelta > 0 ? colors.success : colors.warning} testID="cash-delta">
-                  {signedAmount(cashDelta)}
-                </Text>
-                <Text variant="caption" color={colors.textMuted}>
-                  {cashDelta > 0 ? 'sen ödüyorsun' : 'sen alıyorsun'}
-                </Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Artır"
-                onPress={() => setCashDelta((d) => nextCashDelta(d, 'plus'))}
-                style={styles.stepButton}
-              >
-                <Icon name="add" size={22} color={colors.primary} />
-              </Pressable>
-            </View>
+            <CashStepper
+              value={cashDelta}
+              caption={cashDelta > 0 ? 'sen ödüyorsun' : 'sen alıyorsun'}
+              onMinus={() => setCashDelta((d) => nextCashDelta(d, 'minus'))}
+              onPlus={() => setCashDelta((d) => nextCashDelta(d, 'plus'))}
+              testID="cash-delta"
+            />
             <View style={styles.quick}>
               {QUICK.map((amount) => (
                 <Chip
@@ -342,7 +322,7 @@ export default function TradeOfferScreen() {
             <Icon name="arrow-forward" size={16} color={colors.accentDark} />
           </Pressable>
         ) : null}
-      </View>
+      </Card>
 
       <OfferNoteCard
         placeholder="Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz."
@@ -356,13 +336,7 @@ export default function TradeOfferScreen() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.md,
-    ...shadow.card,
-  },
+  section: { gap: spacing.md },
   arena: { flexDirection: 'row', alignItems: 'center' },
   arenaSide: { flex: 1, gap: spacing.xs },
   arenaRight: { alignItems: 'flex-end' },
@@ -426,17 +400,6 @@ const styles = StyleSheet.create({
   },
   directionActive: { backgroundColor: colors.primary, borderColor: colors.primary },
   directionIdle: { backgroundColor: colors.surface, borderColor: colors.border },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  stepButton: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepValue: { flex: 1, alignItems: 'center', gap: 2 },
   quick: { flexDirection: 'row', gap: spacing.sm },
   quickChip: { flex: 1, justifyContent: 'center', paddingHorizontal: 0 },
   suggestion: {
