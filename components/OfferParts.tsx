@@ -1,35 +1,28 @@
 // Pieces the offer page and the three offer composers share.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmptyState, Header, Input, LoadingState, SmartImage, Text } from '@/components/ui';
+import { Card, Input, SmartImage, Text } from '@/components/ui';
+import { Icon } from '@/components/ui/Icon';
 import { digitsAmount, formatNumber } from '@/domain';
+import { signedAmount } from '@/domain/cashDifference';
 import type { ListingView } from '@/services';
-import { colors, radius, shadow, spacing } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
-/** An offer screen with nothing to show yet: its header over a spinner, or over what could not be found. */
-export function OfferPlaceholder({ title, notFound }: { title: string; notFound?: string }) {
-  return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <Header title={title} back />
-      {notFound ? <EmptyState icon="alert-circle-outline" title={notFound} /> : <LoadingState />}
-    </SafeAreaView>
-  );
-}
-
-/** Up to three listing photos overlapping, a tile counting the rest; `empty` stands in for none. */
+/** Up to three listing photos overlapping, a tile counting the rest unless `countMore` is off; `empty` stands in for none. */
 export function OfferCoverStack({
   listings,
   empty,
+  countMore = true,
   style,
 }: {
   listings: ListingView[];
   empty?: ReactNode;
+  countMore?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const shown = listings.slice(0, 3);
-  const more = listings.length - shown.length;
+  const more = countMore ? listings.length - shown.length : 0;
   return (
     <View style={[styles.stack, style]}>
       {shown.length === 0
@@ -69,6 +62,51 @@ export function OfferAmountInput({
   );
 }
 
+function StepButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.stepButton}
+      hitSlop={6}
+    >
+      <Icon name={icon} size={22} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+/** A signed cash difference between a minus ("Azalt") and a plus ("Artır") button, with a caption under it. */
+export function CashStepper({
+  value,
+  caption,
+  onMinus,
+  onPlus,
+  testID,
+}: {
+  value: number;
+  caption: string;
+  onMinus: () => void;
+  onPlus: () => void;
+  testID?: string;
+}) {
+  const tint = value === 0 ? colors.text : value > 0 ? colors.success : colors.warning;
+  return (
+    <View style={styles.stepper}>
+      <StepButton icon="remove" label="Azalt" onPress={onMinus} />
+      <View style={styles.stepValue}>
+        <Text variant="h2" color={tint} testID={testID}>
+          {signedAmount(value)}
+        </Text>
+        <Text variant="caption" color={colors.textMuted}>
+          {caption}
+        </Text>
+      </View>
+      <StepButton icon="add" label="Artır" onPress={onPlus} />
+    </View>
+  );
+}
+
 /** The optional note sent along with an offer. */
 export function OfferNoteCard({
   placeholder,
@@ -80,26 +118,30 @@ export function OfferNoteCard({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.section}>
       <Text variant="h3" accessibilityRole="header">
         Mesajın (isteğe bağlı)
       </Text>
       <Input multiline maxLength={300} placeholder={placeholder} value={value} onChangeText={onChangeText} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
   stack: { flexDirection: 'row' },
   cover: { width: 56, height: 56, borderRadius: radius.md, borderWidth: 2, borderColor: colors.surface },
   overlap: { marginLeft: -18 },
   moreTile: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.md,
-    ...shadow.card,
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  stepButton: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  stepValue: { flex: 1, alignItems: 'center', gap: 2 },
+  section: { gap: spacing.md },
 });

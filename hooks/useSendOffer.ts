@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { showAlert } from '@/lib/alert';
+import { errorText } from '@/lib/errorText';
 import { hapticNotify } from '@/lib/haptics';
 import type { OfferDetail } from '@/services';
 
@@ -16,7 +17,7 @@ export function useSendOffer(): { sending: boolean; send: (make: () => Promise<O
       created = await make();
     } catch (failure) {
       setSending(false);
-      showAlert('Olmadı', failure instanceof Error && failure.message ? failure.message : 'Lütfen tekrar dene.');
+      showAlert('Olmadı', errorText(failure, 'Lütfen tekrar dene.'));
       return;
     }
     setSending(false);

@@ -1,35 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import MessagesScreen, { conversationRowValues } from '@/app/(tabs)/mesajlar';
-import ConversationScreen, { tradeDeltaLine } from '@/app/sohbet/[id]';
+import MessagesScreen from '@/app/(tabs)/mesajlar';
+import ConversationScreen from '@/app/sohbet/[id]';
 import NewConversationScreen from '@/app/sohbet/yeni';
+import { member } from '@/jest/doubles/market';
+import { fakeBuild, fakeServices, resetFakeServices } from '@/jest/doubles/services';
 import { showAlert, type AlertButton } from '@/lib/alert';
 import { chatService, listingService, offerService } from '@/services';
 import type { ConversationView, ListingView, Message, OfferDetail, User } from '@/services';
 import { useSession } from '@/store/session';
-import { member } from '@/jest/doubles/market';
 
-// `live` is read at each use, so a test can switch between the demo and the live build.
-const mockLive: { current: { blockUser: jest.Mock } | null } = { current: null };
-
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  get live() {
-    return mockLive.current;
-  },
-  authService: { getSession: jest.fn(async () => null) },
-  chatService: {
-    getConversations: jest.fn(async () => []),
-    getConversation: jest.fn(async () => null),
-    getMessages: jest.fn(async () => []),
-    markConversationRead: jest.fn(async () => undefined),
-    sendMessage: jest.fn(),
-    openConversation: jest.fn(async () => null),
-  },
-  listingService: { getListing: jest.fn(async () => null), getFavoriteIds: jest.fn(async () => []) },
-  offerService: { getOffer: jest.fn(async () => null) },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
@@ -109,10 +91,12 @@ function deferred<T>() {
 
 const settle = () => act(async () => new Promise((r) => setImmediate(r)));
 
-const getConversation = chatService.getConversation as jest.Mock;
-const getMessages = chatService.getMessages as jest.Mock;
-const sendMessage = chatService.sendMessage as jest.Mock;
-const getOffer = offerService.getOffer as jest.Mock;
+const getConversations = jest.mocked(chatService.getConversations);
+const getConversation = jest.mocked(chatService.getConversation);
+const getMessages = jest.mocked(chatService.getMessages);
+const sendMessage = jest.mocked(chatService.sendMessage);
+const getOffer = jest.mocked(offerService.getOffer);
+const blockUser = jest.mocked(fakeServices().liveGroup.blockUser);
 
 function signIn() {
   useSession.setState({ user: person('u-me'), guest: false, hydrated: true });
@@ -120,59 +104,14 @@ function signIn() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (chatService.getConversations as jest.Mock).mockResolvedValue([]);
-  (chatService.openConversation as jest.Mock).mockResolvedValue(null);
-  (listingService.getListing as jest.Mock).mockResolvedValue(null);
-  getOffer.mockResolvedValue(null);
-  (router.canGoBack as jest.Mock).mockReturnValue(true);
-  mockLive.current = null;
+  resetFakeServices();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   signIn();
-});
-
-describe('conversation rows', () => {
-  it.each<[string, Partial<ConversationView>, { unread: boolean; prefix: string; preview: string }]>([
-    [
-      'the viewer’s own offer, never unread',
-      { lastMessage: message({ senderId: 'u-me', kind: 'offer', offerId: 'o-1', text: undefined }), unreadCount: 2 },
-      { unread: false, prefix: 'Sen: ', preview: '⇄ Teklif gönderildi' },
-    ],
-    ['no message yet', {}, { unread: false, prefix: '', preview: 'Sohbet başladı' }],
-    [
-      'the other side’s unread text',
-      { lastMessage: message({ read: false }) },
-      { unread: true, prefix: '', preview: 'Merhaba' },
-    ],
-    [
-      'the other side’s read text',
-      { lastMessage: message({ read: true }) },
-      { unread: false, prefix: '', preview: 'Merhaba' },
-    ],
-    [
-      'a live row whose last message reads as read while the counter waits',
-      { lastMessage: message({ read: true }), unreadCount: 2 },
-      { unread: true, prefix: '', preview: 'Merhaba' },
-    ],
-    [
-      'a message without text',
-      { lastMessage: message({ kind: 'system', text: undefined, read: true }) },
-      { unread: false, prefix: '', preview: 'Sohbet başladı' },
-    ],
-  ])('%s', (_, over, expected) => {
-    expect(conversationRowValues(conversation(over), 'u-me', NOW)).toMatchObject(expected);
-  });
-
-  it.each([
-    [120000, true],
-    [180000, false],
-  ])('a peer seen %i ms ago is online: %s', (ms, online) => {
-    const c = conversation({ otherUser: person('u-2', { lastSeen: ago(ms) }) });
-    expect(conversationRowValues(c, 'u-me', NOW).online).toBe(online);
-  });
 });
 
 describe('messages tab', () => {
   it('lists the conversations in the given order with their marks and opens one', async () => {
-    (chatService.getConversations as jest.Mock).mockResolvedValue([
+    getConversations.mockResolvedValue([
       conversation({
         id: 'c-1',
         lastMessage: message({ text: 'Hafta sonu uygun mu?' }),
@@ -279,15 +218,6 @@ describe('conversation', () => {
     expect(screen.getByText('Başa baş takas')).toBeTruthy();
   });
 
-  it.each([
-    [undefined, 'Başa baş takas'],
-    [0, 'Başa baş takas'],
-    [6000, 'Üstüne 6.000 ₺ veriyor'],
-    [-2500, 'Üstüne 2.500 ₺ istiyor'],
-  ])('words a trade difference of %s as "%s"', (delta, line) => {
-    expect(tradeDeltaLine(delta)).toBe(line);
-  });
-
   it('sends the trimmed text, empties the field at once and appends the answer', async () => {
     await openConversation(conversation());
     const sent = deferred<Message>();
@@ -382,10 +312,9 @@ describe('conversation', () => {
     ['opens the home tab after a block when opened cold', false, 'replace'],
     ['stays with an alert when the block fails', true, 'failed'],
   ])('live: %s', async (_, behind, outcome) => {
-    mockLive.current = {
-      blockUser: jest.fn(outcome === 'failed' ? async () => Promise.reject(new Error('x')) : async () => undefined),
-    };
-    (router.canGoBack as jest.Mock).mockReturnValue(behind);
+    fakeBuild.mock = false;
+    if (outcome === 'failed') blockUser.mockRejectedValue(new Error('x'));
+    jest.mocked(router.canGoBack).mockReturnValue(behind);
     await openConversation(conversation());
 
     await fireEvent.press(screen.getByLabelText('Engelle'));
@@ -399,7 +328,7 @@ describe('conversation', () => {
     await act(async () => buttons[1].onPress?.());
     await settle();
 
-    expect(mockLive.current.blockUser).toHaveBeenCalledWith('u-2', true);
+    expect(blockUser).toHaveBeenCalledWith('u-2', true);
     if (outcome === 'back') expect(router.back).toHaveBeenCalled();
     if (outcome === 'replace') expect(router.replace).toHaveBeenCalledWith('/(tabs)');
     if (outcome === 'failed') {
@@ -410,8 +339,8 @@ describe('conversation', () => {
 });
 
 describe('conversation opener', () => {
-  const getListing = listingService.getListing as jest.Mock;
-  const open = chatService.openConversation as jest.Mock;
+  const getListing = jest.mocked(listingService.getListing);
+  const open = jest.mocked(chatService.openConversation);
 
   async function opener(params: Record<string, string>) {
     (useLocalSearchParams as jest.Mock).mockReturnValue(params);

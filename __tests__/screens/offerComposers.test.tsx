@@ -2,21 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Haptics from 'expo-haptics';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import CashOfferScreen, { chipAmount, feedbackFor } from '@/app/teklif/nakit/[ilanId]';
-import TradeOfferScreen, { nextCashDelta } from '@/app/teklif/takas/[ilanId]';
+import CashOfferScreen from '@/app/teklif/nakit/[ilanId]';
+import TradeOfferScreen from '@/app/teklif/takas/[ilanId]';
 import { listing, member, offerDetail } from '@/jest/doubles/market';
+import { resetFakeServices } from '@/jest/doubles/services';
 import { showAlert } from '@/lib/alert';
 import { listingService, offerService, type ListingView, type Offer } from '@/services';
 import { useSession } from '@/store/session';
 import { colors } from '@/theme';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {},
-  listingService: { getListing: jest.fn(), getTradableListings: jest.fn(), getFavoriteIds: jest.fn(async () => []) },
-  offerService: { getOffer: jest.fn(async () => null), createTradeOffer: jest.fn(), createCashOffer: jest.fn() },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
@@ -28,11 +23,11 @@ const target = listing('l-1', elif, 5000, { title: 'PlayStation 5', tradeWanted:
 const mine = (id: string, price: number, over: Partial<ListingView> = {}) =>
   listing(id, me, price, { title: `Benim ${id}`, ...over });
 
-const getListing = listingService.getListing as jest.Mock;
-const getTradable = listingService.getTradableListings as jest.Mock;
-const getOffer = offerService.getOffer as jest.Mock;
-const createTradeOffer = offerService.createTradeOffer as jest.Mock;
-const createCashOffer = offerService.createCashOffer as jest.Mock;
+const getListing = jest.mocked(listingService.getListing);
+const getTradable = jest.mocked(listingService.getTradableListings);
+const getOffer = jest.mocked(offerService.getOffer);
+const createTradeOffer = jest.mocked(offerService.createTradeOffer);
+const createCashOffer = jest.mocked(offerService.createCashOffer);
 
 function open(params: Record<string, string>, targetListing: ListingView | null, own: ListingView[] = []) {
   useSession.setState({ user: me, guest: false, hydrated: true });
@@ -48,31 +43,19 @@ const elifCounter = (over: Partial<Offer> = {}) =>
     { target, users: [me, elif] },
   );
 
+/** The offer a send made, as the service answers it. */
+const made = (id: string, type: Offer['type'] = 'trade') =>
+  offerDetail({ id, fromUserId: 'u-me', toUserId: 'u-2', type }, { target, users: [me, elif] });
+
 beforeEach(() => {
   jest.clearAllMocks();
-  getOffer.mockResolvedValue(null);
+  resetFakeServices();
 });
 
 describe('trade composer', () => {
-  it.each<[string, number, Parameters<typeof nextCashDelta>[1], number]>([
-    ['giving flips an ask', -2500, 'give', 2500],
-    ['giving from even starts at 500', 0, 'give', 500],
-    ['asking flips a give', 2500, 'ask', -2500],
-    ['asking from even starts at −500', 0, 'ask', -500],
-    ['even clears it', -700, 'even', 0],
-    ['minus keeps the sign', -1000, 'minus', -500],
-    ['minus stops at 0', 300, 'minus', 0],
-    ['minus from −500 ends at 0', -500, 'minus', 0],
-    ['plus keeps the sign without snapping', 1300, 'plus', 1800],
-    ['a quick amount keeps the sign', -700, { quick: 1000 }, -1000],
-  ])('%s', (_, from, control, to) => {
-    expect(Object.is(nextCashDelta(from, control), -0)).toBe(false);
-    expect(nextCashDelta(from, control)).toBe(to);
-  });
-
   it('balances a half-priced offer with the suggestion and sends listings in tap order', async () => {
     open({ ilanId: 'l-1' }, target, [mine('a', 2500), mine('b', 800, { categoryId: 'bilgisayar' }), target]);
-    createTradeOffer.mockResolvedValue({ id: 'o-new' });
+    createTradeOffer.mockResolvedValue(made('o-new'));
     await render(<TradeOfferScreen />);
 
     expect(screen.getByText('Takas Teklifi')).toBeTruthy();
@@ -154,7 +137,7 @@ describe('trade composer', () => {
       target,
       ['a', 'b', 'c', 'd', 'e'].map((id) => mine(id, 200)),
     );
-    createTradeOffer.mockResolvedValue({ id: 'o-new' });
+    createTradeOffer.mockResolvedValue(made('o-new'));
     await render(<TradeOfferScreen />);
     for (const id of ['e', 'c', 'a', 'b', 'd']) await fireEvent.press(screen.getByLabelText(`Benim ${id}`));
     expect(screen.getByText('+2')).toBeTruthy();
@@ -198,7 +181,7 @@ describe('trade composer', () => {
   ])('honours karsiTeklif only for %s', async (_, parent, honoured) => {
     open({ ilanId: 'l-1', karsiTeklif: 'o-5' }, target, [mine('a', 5000)]);
     getOffer.mockResolvedValue(parent);
-    createTradeOffer.mockResolvedValue({ id: 'o-new' });
+    createTradeOffer.mockResolvedValue(made('o-new'));
     await render(<TradeOfferScreen />);
     expect(getOffer).toHaveBeenCalledWith('o-5');
     expect(screen.queryByText('Karşı Teklif') !== null).toBe(honoured);
@@ -210,7 +193,7 @@ describe('trade composer', () => {
 
   it('says a failed send and keeps the choice for another try', async () => {
     open({ ilanId: 'l-1' }, target, [mine('a', 5000)]);
-    createTradeOffer.mockRejectedValueOnce(new Error('İlan bulunamadı')).mockResolvedValue({ id: 'o-new' });
+    createTradeOffer.mockRejectedValueOnce(new Error('İlan bulunamadı')).mockResolvedValue(made('o-new'));
     await render(<TradeOfferScreen />);
     await fireEvent.press(screen.getByLabelText('Benim a'));
     await fireEvent.press(screen.getByRole('button', { name: 'Teklifi Gönder' }));
@@ -231,27 +214,20 @@ describe('trade composer', () => {
 
 describe('cash composer', () => {
   it.each([
-    [2500, [2000, 2100, 2300, 2400]],
-    [1000, [800, 900, 900, 1000]],
-    [20000, [16000, 17000, 18000, 19000]],
-    [0, [0, 0, 0, 0]],
-  ])('proposes whole hundreds of a %s ₺ price', (price, amounts) => {
-    expect([0.8, 0.85, 0.9, 0.95].map((r) => chipAmount(price, r))).toEqual(amounts);
-  });
-
-  it.each([
-    [1000, 1000, colors.success, 'Liste fiyatının üstünde — kabul edilme ihtimali yüksek.'],
-    [2300, 2500, colors.success, '200 ₺ altında. Makul bir teklif.'],
-    [750, 1000, colors.accentDark, '250 ₺ altında. Satıcı karşı teklif verebilir.'],
-    [749, 1000, colors.danger, '251 ₺ altında. Reddedilme ihtimali yüksek.'],
-    [50, 0, colors.danger, 'Liste fiyatının üstünde — kabul edilme ihtimali yüksek.'],
-  ])('words %s ₺ against %s ₺', (amount, price, tint, text) => {
-    expect(feedbackFor(amount, price)).toMatchObject({ tint, text });
+    ['950', 'high', colors.success, '50 ₺ altında. Makul bir teklif.'],
+    ['800', 'middle', colors.accentDark, '200 ₺ altında. Satıcı karşı teklif verebilir.'],
+    ['700', 'low', colors.danger, '300 ₺ altında. Reddedilme ihtimali yüksek.'],
+    ['1200', 'high', colors.success, 'Liste fiyatının üstünde — kabul edilme ihtimali yüksek.'],
+  ])('tints the band under %s ₺ of a 1.000 ₺ price as a %s offer', async (typed, _, tint, text) => {
+    open({ ilanId: 'l-1' }, { ...target, price: 1000 });
+    await render(<CashOfferScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Teklifin'), typed);
+    expect(screen.getByText(text)).toHaveStyle({ color: tint });
   });
 
   it('groups typed digits, lights the chip of the ratio and sends the amount', async () => {
     open({ ilanId: 'l-1' }, { ...target, price: 1000, negotiable: true });
-    createCashOffer.mockResolvedValue({ id: 'o-c' });
+    createCashOffer.mockResolvedValue(made('o-c', 'cash'));
     await render(<CashOfferScreen />);
     expect(screen.getByText('Teklif Ver')).toBeTruthy();
     expect(screen.getByText('Pazarlık payı var')).toBeTruthy();
@@ -287,7 +263,7 @@ describe('cash composer', () => {
   ])('%s', async (_, parent, honoured) => {
     open({ ilanId: 'l-1', karsiTeklif: 'o-5' }, target);
     getOffer.mockResolvedValue(parent);
-    createCashOffer.mockResolvedValue({ id: 'o-c' });
+    createCashOffer.mockResolvedValue(made('o-c', 'cash'));
     await render(<CashOfferScreen />);
     expect(screen.queryByText('Karşı Teklif') !== null).toBe(honoured);
     await fireEvent.changeText(screen.getByLabelText('Teklifin'), '4500');

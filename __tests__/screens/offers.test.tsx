@@ -3,41 +3,19 @@ import * as Haptics from 'expo-haptics';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import OfferDetailScreen from '@/app/teklif/[teklifId]';
-import CounterOfferScreen, { counterSendable } from '@/app/teklif/karsi/[teklifId]';
+import CounterOfferScreen from '@/app/teklif/karsi/[teklifId]';
 import MyOffersScreen from '@/app/tekliflerim';
 import { listing, member, offerDetail } from '@/jest/doubles/market';
+import { resetFakeServices } from '@/jest/doubles/services';
 import { showAlert, type AlertButton } from '@/lib/alert';
-import { offerService, type Offer, type OfferDetail } from '@/services';
+import { offerService, type Offer, type OfferDetail, type OfferStatus } from '@/services';
 import { useSession } from '@/store/session';
 
-jest.mock('@/services', () => ({
-  USE_MOCK: true,
-  live: null,
-  authService: {},
-  listingService: { getFavoriteIds: jest.fn(async () => []) },
-  offerService: {
-    getOffer: jest.fn(),
-    respondToOffer: jest.fn(),
-    counterOffer: jest.fn(),
-    getIncomingOffers: jest.fn(async () => []),
-    getOutgoingOffers: jest.fn(async () => []),
-  },
-}));
+jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
 
-// The focus callback is kept so a test can focus the screen again.
-const mockFocus: { effect?: () => void } = {};
-jest.mock('expo-router', () => {
-  const React = require('react');
-  return {
-    ...require('@/jest/doubles/router').routerModule(),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      React.useEffect(effect, [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
 
 const me = member('u-me', 'Deniz Yılmaz');
 const burak = member('u-3', 'Burak Demir');
@@ -67,10 +45,12 @@ const cashOffer = (over: Partial<Offer> = {}) =>
     { target: phone, users },
   );
 
-const getOffer = offerService.getOffer as jest.Mock;
-const respondToOffer = offerService.respondToOffer as jest.Mock;
-const counterOffer = offerService.counterOffer as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const getOffer = jest.mocked(offerService.getOffer);
+const respondToOffer = jest.mocked(offerService.respondToOffer);
+const counterOffer = jest.mocked(offerService.counterOffer);
+const getIncoming = jest.mocked(offerService.getIncomingOffers);
+const getOutgoing = jest.mocked(offerService.getOutgoingOffers);
+const alertMock = jest.mocked(showAlert);
 
 function viewAs(user: typeof me | null, params: Record<string, string>) {
   useSession.setState({ user, guest: false, hydrated: true });
@@ -87,6 +67,7 @@ async function confirmLast(title: string, buttons: string[]) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeServices();
 });
 
 describe('offer page', () => {
@@ -285,7 +266,7 @@ describe('offer page', () => {
       string,
       string,
       'accept' | 'reject' | 'cancel',
-      string,
+      OfferStatus,
       string,
     ]
   >([
@@ -484,16 +465,6 @@ describe('counter composer', () => {
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-7'));
     expect(counterOffer).toHaveBeenLastCalledWith('o-2', { fromUserId: 'u-me', cashAmount: 42500 });
   });
-
-  it.each<[string, Partial<OfferDetail>, number, number, boolean]>([
-    ['a trade with its own difference', { type: 'trade', cashDelta: 1000 }, 1000, 0, false],
-    ['a trade with a new difference', { type: 'trade' }, -500, 0, true],
-    ['a cash offer emptied to 0', { type: 'cash', cashAmount: 500 }, 0, 0, false],
-    ['a cash offer of 0 left at 0', { type: 'cash' }, 0, 0, false],
-    ['a cash offer with a new amount', { type: 'cash', cashAmount: 500 }, 0, 600, true],
-  ])('a counter to %s is sent only when it should be', (_, offer, delta, amount, ok) => {
-    expect(counterSendable(offer as OfferDetail, delta, amount)).toBe(ok);
-  });
 });
 
 describe('my offers', () => {
@@ -505,8 +476,8 @@ describe('my offers', () => {
   ];
 
   it('shows incoming offers with the pending count, outgoing on its segment, and reloads both on focus', async () => {
-    (offerService.getIncomingOffers as jest.Mock).mockResolvedValue(incoming);
-    (offerService.getOutgoingOffers as jest.Mock).mockResolvedValue([]);
+    getIncoming.mockResolvedValue(incoming);
+    getOutgoing.mockResolvedValue([]);
     viewAs(me, {});
     await render(<MyOffersScreen />);
 
@@ -519,16 +490,15 @@ describe('my offers', () => {
     await fireEvent.press(screen.getByText('İlanlara göz at'));
     expect(router.push).toHaveBeenCalledWith('/(tabs)');
 
-    (offerService.getIncomingOffers as jest.Mock).mockResolvedValue([burakOffer({ status: 'rejected' })]);
-    await act(async () => mockFocus.effect?.());
+    getIncoming.mockResolvedValue([burakOffer({ status: 'rejected' })]);
+    const { refocus } = jest.requireMock<{ refocus: () => void }>('expo-router');
+    await act(async () => refocus());
     await waitFor(() => expect(screen.getByRole('tab', { name: /Gelen/ })).toHaveTextContent(/^Gelen$/));
     expect(offerService.getOutgoingOffers).toHaveBeenCalledTimes(2);
   });
 
   it('refreshes only the segment shown, and shows loading on a segment still on its first load', async () => {
     let outgoingAnswer: (list: OfferDetail[]) => void = () => undefined;
-    const getIncoming = offerService.getIncomingOffers as jest.Mock;
-    const getOutgoing = offerService.getOutgoingOffers as jest.Mock;
     getIncoming.mockResolvedValueOnce(incoming).mockResolvedValue([]);
     getOutgoing.mockReturnValueOnce(new Promise<OfferDetail[]>((resolve) => (outgoingAnswer = resolve)));
     viewAs(me, {});
@@ -548,7 +518,7 @@ describe('my offers', () => {
   });
 
   it('offers a way to the listing wizard when nothing came in', async () => {
-    (offerService.getIncomingOffers as jest.Mock).mockResolvedValue([]);
+    getIncoming.mockResolvedValue([]);
     viewAs(me, {});
     await render(<MyOffersScreen />);
     await screen.findByText('Henüz teklif almadın');

@@ -4,36 +4,13 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar, EmptyState, Header, LoadingState, SmartImage, Text } from '@/components/ui';
-import { isOnline, timeAgo } from '@/domain';
+import { timeAgo } from '@/domain';
+import { conversationRowValues } from '@/domain/conversations';
 import { useAsync } from '@/hooks/useAsync';
 import { chatService } from '@/services';
 import type { ConversationView } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, spacing } from '@/theme';
-
-/** What one conversation row shows besides the names. */
-export type ConversationRowValues = {
-  unread: boolean;
-  online: boolean;
-  prefix: string;
-  preview: string;
-};
-
-/**
- * The row's marks and preview for one viewer. The live list's last message always
- * reads as read, so a waiting unread counter also marks the other side's last message.
- */
-export function conversationRowValues(
-  c: Pick<ConversationView, 'lastMessage' | 'unreadCount' | 'otherUser'>,
-  viewerId: string,
-  now: number = Date.now(),
-): ConversationRowValues {
-  const last = c.lastMessage;
-  const mine = !!last && last.senderId === viewerId;
-  const unread = !!last && !mine && (!last.read || c.unreadCount > 0);
-  const preview = last?.kind === 'offer' ? '⇄ Teklif gönderildi' : last?.text || 'Sohbet başladı';
-  return { unread, online: isOnline(c.otherUser.lastSeen, now), prefix: mine ? 'Sen: ' : '', preview };
-}
 
 function ConversationRow({ conversation, viewerId }: { conversation: ConversationView; viewerId: string }) {
   const router = useRouter();

@@ -1,22 +1,22 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Avatar, EmptyState, Header, Input, LoadingState, SmartImage, Text, type HeaderAction } from '@/components/ui';
+import { RecordPlaceholder } from '@/components/RecordPlaceholder';
+import { Avatar, Header, Input, SmartImage, Text, type HeaderAction } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
-import { describeCashDelta, formatPrice, formatTime, lastSeenLabel } from '@/domain';
-import { useAsync } from '@/hooks/useAsync';
+import { formatPrice, formatTime, lastSeenLabel } from '@/domain';
+import { tradeDeltaLine } from '@/domain/cashDifference';
+import { useConversation } from '@/hooks/useConversation';
+import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
-import { chatService, live, offerService } from '@/services';
-import type { ConversationView, Message, OfferDetail } from '@/services';
+import { errorText } from '@/lib/errorText';
+import { goBackOrHome } from '@/lib/navigation';
+import { chatService, live } from '@/services';
+import type { Message, OfferDetail } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, spacing } from '@/theme';
-
-/** The cash line of a trade offer's bubble. */
-export function tradeDeltaLine(cashDelta: number | undefined): string {
-  return cashDelta ? describeCashDelta(cashDelta, formatPrice) : 'Başa baş takas';
-}
 
 function OfferBody({ offer }: { offer: OfferDetail }) {
   if (offer.type === 'cash') {
@@ -129,61 +129,21 @@ function MessageBubble({
   );
 }
 
-function NotFound({ loading }: { loading: boolean }) {
-  return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <Header title="Sohbet" back />
-      {loading ? <LoadingState /> : <EmptyState icon="alert-circle-outline" title="Sohbet bulunamadı" />}
-    </SafeAreaView>
-  );
-}
-
 export default function ConversationScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ id: string }>();
-  const id = (Array.isArray(params.id) ? params.id[0] : params.id) ?? '';
+  const id = useRouteParam('id') ?? '';
   const viewerId = useSession((s) => s.user?.id);
-
-  const loaded = useAsync(
-    () => (viewerId && id ? chatService.getConversation(id, viewerId) : Promise.resolve(null)),
-    [id, viewerId],
-  );
-  // A conversation counts only for one of its two participants; anything else is not this viewer's chat.
-  const conversation: ConversationView | null =
-    !loaded.loading && viewerId && loaded.data?.participantIds.includes(viewerId) ? loaded.data : null;
+  const { loading, conversation, messages, offers, append } = useConversation(id, viewerId);
   const openId = conversation?.id ?? null;
 
-  const [messages, setMessages] = useState<Message[]>([]);
-  const [offers, setOffers] = useState<Record<string, OfferDetail>>({});
   const [text, setText] = useState('');
   // Sends still waiting for their answer; the button is busy while any runs.
   const [sending, setSending] = useState(0);
   const listRef = useRef<FlatList<Message>>(null);
 
-  useEffect(() => {
-    if (!openId || !viewerId) return;
-    let alive = true;
-    void chatService.markConversationRead(openId, viewerId).catch(() => undefined);
-    chatService
-      .getMessages(openId)
-      .then(async (list) => {
-        if (!alive) return;
-        setMessages(list);
-        const ids = list.filter((m) => m.kind === 'offer' && m.offerId).map((m) => m.offerId as string);
-        if (ids.length === 0) return;
-        const found = await Promise.all(ids.map((offerId) => offerService.getOffer(offerId)));
-        if (!alive) return;
-        const map: Record<string, OfferDetail> = {};
-        for (const o of found) if (o) map[o.id] = o;
-        setOffers(map);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [openId, viewerId]);
-
-  if (!conversation) return <NotFound loading={loaded.loading} />;
+  if (!conversation) {
+    return <RecordPlaceholder title="Sohbet" notFound={loading ? undefined : 'Sohbet bulunamadı'} />;
+  }
 
   const other = conversation.otherUser;
   const listing = conversation.listing;
@@ -199,14 +159,13 @@ export default function ConversationScreen() {
       .sendMessage(openId, viewerId, body)
       .then(
         (sent) => {
-          setMessages((list) => [...list, sent]);
+          append(sent);
           requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
         },
         (failure: unknown) => {
           // Give the words back unless something new has been typed meanwhile.
           setText((current) => (current === '' ? body : current));
-          const said = failure instanceof Error && failure.message ? failure.message : 'Mesaj gönderilemedi.';
-          showAlert('Olmadı', said);
+          showAlert('Olmadı', errorText(failure, 'Mesaj gönderilemedi.'));
         },
       )
       .finally(() => setSending((n) => n - 1));
@@ -225,8 +184,7 @@ export default function ConversationScreen() {
           style: 'destructive',
           onPress: () => {
             live?.blockUser(other.id, true).then(
-              // Opened cold from a link there is nothing behind: the home tab stands in.
-              () => (router.canGoBack() ? router.back() : router.replace('/(tabs)')),
+              () => goBackOrHome(router),
               () => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'),
             );
           },

@@ -1,11 +1,12 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TradeBalanceBar, UserRow } from '@/components';
-import { OfferCoverStack, OfferPlaceholder } from '@/components/OfferParts';
-import { Badge, Button, Header, SmartImage, Text } from '@/components/ui';
+import { ComposerFrame } from '@/components/ComposerFrame';
+import { CashDealSummary, DealSummary } from '@/components/DealSummary';
+import { RecordPlaceholder } from '@/components/RecordPlaceholder';
+import { Badge, Button, Card, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { strings } from '@/content/strings';
 import {
@@ -17,13 +18,16 @@ import {
   formatPrice,
   timeAgo,
 } from '@/domain';
-import { hapticNotify } from '@/lib/haptics';
-import { showAlert } from '@/lib/alert';
+import { confirmationFor } from '@/domain/offerAnswers';
 import { useAsync } from '@/hooks/useAsync';
+import { useRouteParam } from '@/hooks/useRouteParam';
+import { showAlert } from '@/lib/alert';
+import { errorText } from '@/lib/errorText';
+import { hapticNotify } from '@/lib/haptics';
 import { offerService } from '@/services';
-import type { ListingView, Offer, OfferAction, OfferStatus } from '@/services';
+import type { Offer, OfferAction, OfferStatus } from '@/services';
 import { useSession } from '@/store/session';
-import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
 type BannerLook = { icon: IconName; background: string; color: string; text: (incoming: boolean) => string };
 
@@ -60,38 +64,6 @@ const BANNERS: Record<OfferStatus, BannerLook> = {
   },
 };
 
-/** The confirmation of each answer: title, sentence, confirming button and its style. */
-export function confirmationFor(
-  action: 'accept' | 'reject' | 'cancel',
-  type: Offer['type'],
-): { title: string; message: string; button: string; destructive: boolean } {
-  if (action === 'reject') {
-    return { title: 'Teklifi reddet', message: 'Bu teklif reddedilecek.', button: 'Reddet', destructive: true };
-  }
-  if (action === 'cancel') {
-    return {
-      title: 'Teklifi geri çek',
-      message: 'Verdiğin teklif iptal edilecek.',
-      button: 'Geri Çek',
-      destructive: true,
-    };
-  }
-  return {
-    title: 'Teklifi kabul et',
-    message:
-      type === 'trade'
-        ? 'Takas kabul edilecek ve her iki ilan da “Anlaşıldı” durumuna geçecek. Onaylıyor musun?'
-        : 'Teklif kabul edilecek ve ilan “Anlaşıldı” durumuna geçecek. Onaylıyor musun?',
-    button: 'Kabul Et',
-    destructive: false,
-  };
-}
-
-/** The message of a failed call, or the fallback sentence. */
-function failureText(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : 'Lütfen tekrar dene.';
-}
-
 function StatusBanner({ status, incoming, createdAt }: { status: OfferStatus; incoming: boolean; createdAt: string }) {
   const look = BANNERS[status] ?? BANNERS.cancelled;
   return (
@@ -105,26 +77,6 @@ function StatusBanner({ status, incoming, createdAt }: { status: OfferStatus; in
           {timeAgo(createdAt)}
         </Text>
       </View>
-    </View>
-  );
-}
-
-function TradeSide({ label, listings }: { label: string; listings: ListingView[] }) {
-  const total = listings.reduce((sum, l) => sum + l.price, 0);
-  return (
-    <View style={styles.side}>
-      <Text variant="caption" color={colors.textMuted} numberOfLines={1}>
-        {label}
-      </Text>
-      <OfferCoverStack listings={listings} style={styles.stack} />
-      {listings.map((l) => (
-        <Text key={l.id} variant="small" numberOfLines={1}>
-          {l.title}
-        </Text>
-      ))}
-      <Text variant="bodyStrong" color={colors.primary}>
-        {formatPrice(total)}
-      </Text>
     </View>
   );
 }
@@ -169,22 +121,21 @@ function ChainRow({
 
 export default function OfferDetailScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ teklifId: string }>();
-  const teklifId = (Array.isArray(params.teklifId) ? params.teklifId[0] : params.teklifId) ?? '';
+  const teklifId = useRouteParam('teklifId') ?? '';
   const user = useSession((s) => s.user);
   const [busy, setBusy] = useState(false);
 
   const offer = useAsync(() => offerService.getOffer(teklifId), [teklifId]);
 
   if (offer.loading) {
-    return <OfferPlaceholder title="Teklif" />;
+    return <RecordPlaceholder title="Teklif" />;
   }
 
   const o = offer.data;
   const viewer = user?.id;
   // Only the two parties may see an offer, whatever id the route carries.
   if (!o || !viewer || (o.fromUserId !== viewer && o.toUserId !== viewer)) {
-    return <OfferPlaceholder title="Teklif" notFound="Teklif bulunamadı" />;
+    return <RecordPlaceholder title="Teklif" notFound="Teklif bulunamadı" />;
   }
 
   const incoming = o.toUserId === viewer;
@@ -207,7 +158,7 @@ export default function OfferDetailScreen() {
       await offerService.respondToOffer(o.id, action);
     } catch (failure) {
       setBusy(false);
-      showAlert('Olmadı', failureText(failure));
+      showAlert('Olmadı', errorText(failure, 'Lütfen tekrar dene.'));
       return;
     }
     void hapticNotify(action === 'accept' ? 'success' : 'warning');
@@ -229,165 +180,151 @@ export default function OfferDetailScreen() {
       : formatPrice(step.cashAmount ?? 0);
   const stepSender = (step: Offer) => (step.fromUserId === viewer ? 'Sen' : (counterpart?.name ?? ''));
 
-  return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
-      <Header
-        title={isTrade ? 'Takas Teklifi' : 'Nakit Teklif'}
-        subtitle={incoming ? 'Sana gelen teklif' : 'Verdiğin teklif'}
-        back
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <StatusBanner status={o.status} incoming={incoming} createdAt={o.createdAt} />
-
-        {isTrade ? (
-          <View style={styles.card}>
-            <View style={styles.deal}>
-              <TradeSide label={describeGiver(giverIsMe, giverLabel)} listings={o.offeredListings} />
-              <View style={styles.swapBadge}>
-                <Icon name="swap-horizontal" size={18} color={colors.white} />
-              </View>
-              <TradeSide label={describeGiver(ownerIsMe, ownerLabel)} listings={[o.targetListing]} />
-            </View>
-          </View>
-        ) : (
-          <View style={[styles.card, styles.cashDeal]}>
-            <SmartImage uri={o.targetListing.images[0]} style={styles.cashCover} />
-            <View style={styles.flex}>
-              <Text variant="bodyStrong" numberOfLines={2}>
-                {o.targetListing.title}
-              </Text>
-              <Text variant="display" color={colors.primary}>
-                {formatPrice(o.cashAmount ?? 0)}
-              </Text>
-              <Text variant="small" color={colors.textMuted}>
-                {`Liste fiyatı ${formatPrice(o.targetListing.price)}`}
-              </Text>
-            </View>
-          </View>
-        )}
-
-        {balance ? (
-          <View style={styles.block}>
-            <TradeBalanceBar balance={balance} leftLabel={giverLabel} rightLabel={ownerLabel} />
-            {delta !== 0 ? (
-              <View style={styles.row}>
-                <Icon
-                  name={delta > 0 ? 'add-circle' : 'remove-circle'}
-                  size={18}
-                  color={delta > 0 ? colors.success : colors.warning}
-                />
-                <Text variant="smallStrong">{describeCashDeltaFor(delta, giverIsMe, giverLabel, formatPrice)}</Text>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-
-        {o.message ? (
-          <View style={styles.card}>
-            <Text variant="caption" color={colors.textMuted}>
-              {incoming ? `${o.fromUser?.name ?? ''} yazdı` : 'Mesajın'}
-            </Text>
-            <Text>{`“${o.message}”`}</Text>
-          </View>
-        ) : null}
-
-        {o.chain.length > 1 ? (
-          <View style={styles.card}>
-            <Text variant="h3" accessibilityRole="header">
-              Pazarlık geçmişi
-            </Text>
-            {o.chain.map((step, i) => (
-              <ChainRow
-                key={step.id}
-                step={step}
-                current={step.id === o.id}
-                last={i === o.chain.length - 1}
-                sender={stepSender(step)}
-                terms={stepTerms(step)}
-              />
-            ))}
-          </View>
-        ) : null}
-
-        {counterpart ? (
-          <View style={styles.block}>
-            <Text variant="h3" accessibilityRole="header">
-              {incoming ? 'Teklifi veren' : 'İlan sahibi'}
-            </Text>
-            <UserRow user={counterpart} />
-          </View>
-        ) : null}
-
-        {o.conversationId ? (
+  const footer = (
+    <View style={styles.footerRow}>
+      {actions.includes('reject') ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.trade.reject}
+          aria-disabled={busy}
+          disabled={busy}
+          onPress={() => confirm('reject')}
+          style={[styles.reject, busy && styles.inactive]}
+        >
+          <Icon name="close" size={22} color={colors.danger} />
+        </Pressable>
+      ) : null}
+      {actions.includes('counter') ? (
+        <View style={styles.counter}>
           <Button
-            label="Sohbeti Aç"
+            label={strings.trade.counter}
             variant="outline"
-            icon="chatbubble-outline"
+            icon="swap-vertical-outline"
             fullWidth
-            onPress={() => router.push(`/sohbet/${o.conversationId}`)}
+            onPress={() => router.push(`/teklif/karsi/${o.id}`)}
           />
-        ) : null}
-      </ScrollView>
+        </View>
+      ) : null}
+      {actions.includes('accept') ? (
+        <View style={styles.accept}>
+          <Button
+            label={strings.trade.accept}
+            variant="accent"
+            icon="checkmark"
+            fullWidth
+            loading={busy}
+            onPress={() => confirm('accept')}
+          />
+        </View>
+      ) : null}
+      {actions.includes('cancel') ? (
+        <View style={styles.flex}>
+          <Button
+            label="Teklifi Geri Çek"
+            variant="outline"
+            icon="arrow-undo-outline"
+            fullWidth
+            loading={busy}
+            onPress={() => confirm('cancel')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 
-      {actions.length > 0 ? (
-        <View style={styles.footer}>
-          {actions.includes('reject') ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={strings.trade.reject}
-              aria-disabled={busy}
-              disabled={busy}
-              onPress={() => confirm('reject')}
-              style={[styles.reject, busy && styles.inactive]}
-            >
-              <Icon name="close" size={22} color={colors.danger} />
-            </Pressable>
-          ) : null}
-          {actions.includes('counter') ? (
-            <View style={styles.counter}>
-              <Button
-                label={strings.trade.counter}
-                variant="outline"
-                icon="swap-vertical-outline"
-                fullWidth
-                onPress={() => router.push(`/teklif/karsi/${o.id}`)}
+  return (
+    <ComposerFrame
+      title={isTrade ? 'Takas Teklifi' : 'Nakit Teklif'}
+      subtitle={incoming ? 'Sana gelen teklif' : 'Verdiğin teklif'}
+      footer={actions.length > 0 ? footer : null}
+    >
+      <StatusBanner status={o.status} incoming={incoming} createdAt={o.createdAt} />
+
+      {isTrade ? (
+        <DealSummary
+          given={{ label: describeGiver(giverIsMe, giverLabel), listings: o.offeredListings }}
+          target={{ label: describeGiver(ownerIsMe, ownerLabel), listings: [o.targetListing] }}
+          titles
+          countMore
+        />
+      ) : (
+        <CashDealSummary listing={o.targetListing}>
+          <Text variant="display" color={colors.primary}>
+            {formatPrice(o.cashAmount ?? 0)}
+          </Text>
+          <Text variant="small" color={colors.textMuted}>
+            {`Liste fiyatı ${formatPrice(o.targetListing.price)}`}
+          </Text>
+        </CashDealSummary>
+      )}
+
+      {balance ? (
+        <View style={styles.block}>
+          <TradeBalanceBar balance={balance} leftLabel={giverLabel} rightLabel={ownerLabel} />
+          {delta !== 0 ? (
+            <View style={styles.row}>
+              <Icon
+                name={delta > 0 ? 'add-circle' : 'remove-circle'}
+                size={18}
+                color={delta > 0 ? colors.success : colors.warning}
               />
-            </View>
-          ) : null}
-          {actions.includes('accept') ? (
-            <View style={styles.accept}>
-              <Button
-                label={strings.trade.accept}
-                variant="accent"
-                icon="checkmark"
-                fullWidth
-                loading={busy}
-                onPress={() => confirm('accept')}
-              />
-            </View>
-          ) : null}
-          {actions.includes('cancel') ? (
-            <View style={styles.flex}>
-              <Button
-                label="Teklifi Geri Çek"
-                variant="outline"
-                icon="arrow-undo-outline"
-                fullWidth
-                loading={busy}
-                onPress={() => confirm('cancel')}
-              />
+              <Text variant="smallStrong">{describeCashDeltaFor(delta, giverIsMe, giverLabel, formatPrice)}</Text>
             </View>
           ) : null}
         </View>
       ) : null}
-    </SafeAreaView>
+
+      {o.message ? (
+        <Card style={styles.section}>
+          <Text variant="caption" color={colors.textMuted}>
+            {incoming ? `${o.fromUser?.name ?? ''} yazdı` : 'Mesajın'}
+          </Text>
+          <Text>{`“${o.message}”`}</Text>
+        </Card>
+      ) : null}
+
+      {o.chain.length > 1 ? (
+        <Card style={styles.section}>
+          <Text variant="h3" accessibilityRole="header">
+            Pazarlık geçmişi
+          </Text>
+          {o.chain.map((step, i) => (
+            <ChainRow
+              key={step.id}
+              step={step}
+              current={step.id === o.id}
+              last={i === o.chain.length - 1}
+              sender={stepSender(step)}
+              terms={stepTerms(step)}
+            />
+          ))}
+        </Card>
+      ) : null}
+
+      {counterpart ? (
+        <View style={styles.block}>
+          <Text variant="h3" accessibilityRole="header">
+            {incoming ? 'Teklifi veren' : 'İlan sahibi'}
+          </Text>
+          <UserRow user={counterpart} />
+        </View>
+      ) : null}
+
+      {o.conversationId ? (
+        <Button
+          label="Sohbeti Aç"
+          variant="outline"
+          icon="chatbubble-outline"
+          fullWidth
+          onPress={() => router.push(`/sohbet/${o.conversationId}`)}
+        />
+      ) : null}
+    </ComposerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
   flex: { flex: 1 },
-  content: { padding: screenPadding, gap: spacing.md, paddingBottom: spacing.huge },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
   banner: {
     flexDirection: 'row',
@@ -396,43 +333,14 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     borderRadius: radius.lg,
   },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.sm,
-    ...shadow.card,
-  },
+  section: { gap: spacing.sm },
   block: { gap: spacing.sm },
-  deal: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  side: { flex: 1, gap: spacing.xs },
-  stack: { marginVertical: spacing.xs },
-  swapBadge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    marginTop: spacing.xxl,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cashDeal: { flexDirection: 'row', gap: spacing.md, alignItems: 'center' },
-  cashCover: { width: 84, height: 84, borderRadius: radius.md },
   chainRow: { flexDirection: 'row', gap: spacing.md },
   rail: { width: 12, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginTop: 3 },
   railLine: { flex: 1, width: 2, backgroundColor: colors.border, marginTop: 2 },
   chainBody: { flex: 1, gap: 2, paddingBottom: spacing.md },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: screenPadding,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
+  footerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   reject: {
     width: 46,
     height: 46,

@@ -1,11 +1,12 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TradeBalanceBar } from '@/components';
-import { OfferCoverStack, OfferNoteCard, OfferPlaceholder } from '@/components/OfferParts';
-import { Badge, Button, Chip, Header, SmartImage, Text } from '@/components/ui';
+import { ComposerFrame } from '@/components/ComposerFrame';
+import { CashStepper, OfferCoverStack, OfferNoteCard } from '@/components/OfferParts';
+import { RecordPlaceholder } from '@/components/RecordPlaceholder';
+import { Badge, Button, Card, Chip, SmartImage, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import {
   answersOffer,
@@ -16,36 +17,18 @@ import {
   getCategoryName,
   roundHalfUp,
 } from '@/domain';
+import { nextCashDelta, signedAmount } from '@/domain/cashDifference';
+import { toggleOffered, tradeOfferDraft } from '@/domain/offerDrafts';
 import { useAsync } from '@/hooks/useAsync';
+import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSendOffer } from '@/hooks/useSendOffer';
 import { hapticImpact, hapticSelection } from '@/lib/haptics';
 import { listingService, offerService } from '@/services';
-import type { ListingView, TradeOfferDraft } from '@/services';
+import type { ListingView } from '@/services';
 import { useSession } from '@/store/session';
-import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
-const STEP = 500;
 const QUICK = [500, 1000, 2500, 5000];
-
-/** The difference after one of the cash controls; the sign is the direction, 0 an even swap. */
-export function nextCashDelta(
-  delta: number,
-  control: 'give' | 'even' | 'ask' | 'minus' | 'plus' | { quick: number },
-): number {
-  const size = Math.abs(delta);
-  const sign = delta < 0 ? -1 : 1;
-  if (control === 'give') return size || STEP;
-  if (control === 'even') return 0;
-  if (control === 'ask') return -(size || STEP);
-  if (control === 'minus') return Math.max(0, size - STEP) * sign || 0;
-  if (control === 'plus') return (size + STEP) * sign;
-  return control.quick * sign;
-}
-
-/** Toggles one id: a new one goes to the end, an offered one leaves. */
-export function toggleOffered(ids: string[], id: string): string[] {
-  return ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
-}
 
 function MyListingCard({
   listing,
@@ -115,9 +98,8 @@ function DirectionButton({
 
 export default function TradeOfferScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ ilanId: string; karsiTeklif?: string }>();
-  const ilanId = (Array.isArray(params.ilanId) ? params.ilanId[0] : params.ilanId) ?? '';
-  const karsiTeklif = (Array.isArray(params.karsiTeklif) ? params.karsiTeklif[0] : params.karsiTeklif) || undefined;
+  const ilanId = useRouteParam('ilanId') ?? '';
+  const karsiTeklif = useRouteParam('karsiTeklif');
   const user = useSession((s) => s.user);
   const userId = user?.id;
 
@@ -136,12 +118,12 @@ export default function TradeOfferScreen() {
   const { sending, send: sendOffer } = useSendOffer();
 
   if (target.loading || mine.loading || parent.loading) {
-    return <OfferPlaceholder title="Takas Teklifi" />;
+    return <RecordPlaceholder title="Takas Teklifi" />;
   }
 
   const t = target.data;
   if (!t) {
-    return <OfferPlaceholder title="Takas Teklifi" notFound="İlan bulunamadı" />;
+    return <RecordPlaceholder title="Takas Teklifi" notFound="İlan bulunamadı" />;
   }
 
   const own = mine.error ? [] : (mine.data ?? []);
@@ -151,9 +133,8 @@ export default function TradeOfferScreen() {
   const countering = karsiTeklif !== undefined && answersOffer(parent.data, userId, t.id);
   const ownTarget = !!userId && t.ownerId === userId;
   const showSuggestion = selected.length > 0 && balance.verdict !== 'fair';
+  // At 0 the listings alone match the price and only the cash on top is off: the amount shows no sign.
   const suggestion = balance.suggestedCashDelta;
-  // Listings that alone match the price leave nothing to sign: the cash on top is what is off.
-  const suggestionSign = suggestion > 0 ? '+' : suggestion < 0 ? '−' : '';
 
   const toggle = (id: string) => {
     void hapticSelection();
@@ -167,197 +148,23 @@ export default function TradeOfferScreen() {
 
   const send = async () => {
     if (!userId || offeredIds.length === 0 || ownTarget || sending) return;
-    const message = note.trim();
-    const draft: TradeOfferDraft = {
+    const draft = tradeOfferDraft({
       listingId: t.id,
       fromUserId: userId,
-      offeredListingIds: [...offeredIds],
+      offeredListingIds: offeredIds,
       cashDelta,
-      ...(message ? { message } : {}),
-      ...(countering && karsiTeklif ? { parentOfferId: karsiTeklif } : {}),
-    };
+      note,
+      parentOfferId: countering ? karsiTeklif : undefined,
+    });
     await sendOffer(() => offerService.createTradeOffer(draft));
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
-      <Header title={countering ? 'Karşı Teklif' : 'Takas Teklifi'} subtitle={t.title} back />
-      <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={[styles.card, styles.arena]}>
-            <View style={styles.arenaSide}>
-              <Text variant="caption" color={colors.textMuted}>
-                SEN VERİYORSUN
-              </Text>
-              <OfferCoverStack
-                listings={selected}
-                empty={
-                  <View style={[styles.cover, styles.emptyCover]}>
-                    <Icon name="add" size={22} color={colors.textFaint} />
-                  </View>
-                }
-              />
-              <Text variant="bodyStrong" color={colors.primary} testID="arena-total">
-                {formatPrice(balance.totalGiven)}
-              </Text>
-            </View>
-            <View style={styles.swapBadge}>
-              <Icon name="swap-horizontal" size={18} color={colors.white} />
-            </View>
-            <View style={[styles.arenaSide, styles.arenaRight]}>
-              <Text variant="caption" color={colors.textMuted}>
-                SEN ALIYORSUN
-              </Text>
-              <View style={styles.stack}>
-                <SmartImage uri={t.images[0]} style={styles.cover} />
-              </View>
-              <Text variant="bodyStrong">{formatPrice(t.price)}</Text>
-            </View>
-          </View>
-
-          {t.tradeEnabled ? null : (
-            <View style={styles.notice}>
-              <Icon name="information-circle-outline" size={18} color={colors.warning} />
-              <Text variant="small" style={styles.flex}>
-                Bu ilan “takas olur” olarak işaretlenmemiş. Yine de teklif gönderebilirsin; kabul kararı satıcıya ait.
-              </Text>
-            </View>
-          )}
-
-          <TradeBalanceBar balance={balance} leftLabel="Senin" rightLabel={firstName(t.owner?.name)} />
-
-          <View style={styles.card}>
-            <View style={styles.blockHead}>
-              <Text variant="h3" accessibilityRole="header">
-                Hangi ürününü veriyorsun?
-              </Text>
-              <Text variant="caption" color={colors.textMuted}>{`${offeredIds.length} seçili`}</Text>
-            </View>
-            {t.tradeWanted.length > 0 ? (
-              <View style={styles.row}>
-                <Icon name="sparkles-outline" size={15} color={colors.accent} />
-                <Text variant="small" color={colors.textMuted} style={styles.flex}>
-                  {`Karşı taraf arıyor: ${t.tradeWanted.map(getCategoryName).join(', ')}`}
-                </Text>
-              </View>
-            ) : null}
-            {candidates.length > 0 ? (
-              <View style={styles.grid}>
-                {candidates.map((l) => (
-                  <MyListingCard
-                    key={l.id}
-                    listing={l}
-                    selected={offeredIds.includes(l.id)}
-                    wanted={t.tradeWanted.includes(l.categoryId)}
-                    onPress={() => toggle(l.id)}
-                  />
-                ))}
-              </View>
-            ) : (
-              <View style={styles.prompt}>
-                <Text variant="small" color={colors.textMuted}>
-                  Takas teklifi verebilmek için önce kendi ilanını vermelisin.
-                </Text>
-                <Button
-                  label="İlan Ver"
-                  icon="add"
-                  variant="accent"
-                  size="sm"
-                  onPress={() => router.push('/ilan-ver')}
-                />
-              </View>
-            )}
-          </View>
-
-          <View style={styles.card}>
-            <Text variant="h3" accessibilityRole="header">
-              Nakit fark
-            </Text>
-            <View style={styles.directions} accessibilityRole="radiogroup">
-              <DirectionButton
-                label="Üstüne veriyorum"
-                icon="arrow-up-circle-outline"
-                active={cashDelta > 0}
-                onPress={() => setCashDelta((d) => nextCashDelta(d, 'give'))}
-              />
-              <DirectionButton
-                label="Fark yok"
-                icon="remove-circle-outline"
-                active={cashDelta === 0}
-                onPress={() => setCashDelta(0)}
-              />
-              <DirectionButton
-                label="Üstüne istiyorum"
-                icon="arrow-down-circle-outline"
-                active={cashDelta < 0}
-                onPress={() => setCashDelta((d) => nextCashDelta(d, 'ask'))}
-              />
-            </View>
-            {cashDelta !== 0 ? (
-              <>
-                <View style={styles.stepper}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Azalt"
-                    onPress={() => setCashDelta((d) => nextCashDelta(d, 'minus'))}
-                    style={styles.stepButton}
-                  >
-                    <Icon name="remove" size={22} color={colors.primary} />
-                  </Pressable>
-                  <View style={styles.stepValue}>
-                    <Text variant="h2" color={cashDelta > 0 ? colors.success : colors.warning} testID="cash-delta">
-                      {`${cashDelta > 0 ? '+' : '−'}${formatNumber(Math.abs(cashDelta))} ₺`}
-                    </Text>
-                    <Text variant="caption" color={colors.textMuted}>
-                      {cashDelta > 0 ? 'sen ödüyorsun' : 'sen alıyorsun'}
-                    </Text>
-                  </View>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Artır"
-                    onPress={() => setCashDelta((d) => nextCashDelta(d, 'plus'))}
-                    style={styles.stepButton}
-                  >
-                    <Icon name="add" size={22} color={colors.primary} />
-                  </Pressable>
-                </View>
-                <View style={styles.quick}>
-                  {QUICK.map((amount) => (
-                    <Chip
-                      key={amount}
-                      label={`${formatNumber(amount)} ₺`}
-                      onPress={() => setCashDelta((d) => nextCashDelta(d, { quick: amount }))}
-                      style={styles.quickChip}
-                    />
-                  ))}
-                </View>
-              </>
-            ) : null}
-            {showSuggestion ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={applySuggestion}
-                style={styles.suggestion}
-                testID="suggestion"
-              >
-                <Icon name="bulb-outline" size={18} color={colors.accentDark} />
-                <Text variant="small" style={styles.flex}>
-                  {'Farkı kapatmak için '}
-                  <Text variant="smallStrong">{`${suggestionSign}${formatPrice(Math.abs(suggestion))}`}</Text>
-                  {' uygula'}
-                </Text>
-                <Icon name="arrow-forward" size={16} color={colors.accentDark} />
-              </Pressable>
-            ) : null}
-          </View>
-
-          <OfferNoteCard
-            placeholder="Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz."
-            value={note}
-            onChangeText={setNote}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
+    <ComposerFrame
+      title={countering ? 'Karşı Teklif' : 'Takas Teklifi'}
+      subtitle={t.title}
+      footer={
+        <View style={styles.footerRow}>
           <View>
             <Text variant="caption" color={colors.textMuted}>
               Toplam teklifin
@@ -378,23 +185,158 @@ export default function TradeOfferScreen() {
             />
           </View>
         </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      }
+    >
+      <Card style={[styles.section, styles.arena]}>
+        <View style={styles.arenaSide}>
+          <Text variant="caption" color={colors.textMuted}>
+            SEN VERİYORSUN
+          </Text>
+          <OfferCoverStack
+            listings={selected}
+            empty={
+              <View style={[styles.cover, styles.emptyCover]}>
+                <Icon name="add" size={22} color={colors.textFaint} />
+              </View>
+            }
+          />
+          <Text variant="bodyStrong" color={colors.primary} testID="arena-total">
+            {formatPrice(balance.totalGiven)}
+          </Text>
+        </View>
+        <View style={styles.swapBadge}>
+          <Icon name="swap-horizontal" size={18} color={colors.white} />
+        </View>
+        <View style={[styles.arenaSide, styles.arenaRight]}>
+          <Text variant="caption" color={colors.textMuted}>
+            SEN ALIYORSUN
+          </Text>
+          <View style={styles.stack}>
+            <SmartImage uri={t.images[0]} style={styles.cover} />
+          </View>
+          <Text variant="bodyStrong">{formatPrice(t.price)}</Text>
+        </View>
+      </Card>
+
+      {t.tradeEnabled ? null : (
+        <View style={styles.notice}>
+          <Icon name="information-circle-outline" size={18} color={colors.warning} />
+          <Text variant="small" style={styles.flex}>
+            Bu ilan “takas olur” olarak işaretlenmemiş. Yine de teklif gönderebilirsin; kabul kararı satıcıya ait.
+          </Text>
+        </View>
+      )}
+
+      <TradeBalanceBar balance={balance} leftLabel="Senin" rightLabel={firstName(t.owner?.name)} />
+
+      <Card style={styles.section}>
+        <View style={styles.blockHead}>
+          <Text variant="h3" accessibilityRole="header">
+            Hangi ürününü veriyorsun?
+          </Text>
+          <Text variant="caption" color={colors.textMuted}>{`${offeredIds.length} seçili`}</Text>
+        </View>
+        {t.tradeWanted.length > 0 ? (
+          <View style={styles.row}>
+            <Icon name="sparkles-outline" size={15} color={colors.accent} />
+            <Text variant="small" color={colors.textMuted} style={styles.flex}>
+              {`Karşı taraf arıyor: ${t.tradeWanted.map(getCategoryName).join(', ')}`}
+            </Text>
+          </View>
+        ) : null}
+        {candidates.length > 0 ? (
+          <View style={styles.grid}>
+            {candidates.map((l) => (
+              <MyListingCard
+                key={l.id}
+                listing={l}
+                selected={offeredIds.includes(l.id)}
+                wanted={t.tradeWanted.includes(l.categoryId)}
+                onPress={() => toggle(l.id)}
+              />
+            ))}
+          </View>
+        ) : (
+          <View style={styles.prompt}>
+            <Text variant="small" color={colors.textMuted}>
+              Takas teklifi verebilmek için önce kendi ilanını vermelisin.
+            </Text>
+            <Button label="İlan Ver" icon="add" variant="accent" size="sm" onPress={() => router.push('/ilan-ver')} />
+          </View>
+        )}
+      </Card>
+
+      <Card style={styles.section}>
+        <Text variant="h3" accessibilityRole="header">
+          Nakit fark
+        </Text>
+        <View style={styles.directions} accessibilityRole="radiogroup">
+          <DirectionButton
+            label="Üstüne veriyorum"
+            icon="arrow-up-circle-outline"
+            active={cashDelta > 0}
+            onPress={() => setCashDelta((d) => nextCashDelta(d, 'give'))}
+          />
+          <DirectionButton
+            label="Fark yok"
+            icon="remove-circle-outline"
+            active={cashDelta === 0}
+            onPress={() => setCashDelta(0)}
+          />
+          <DirectionButton
+            label="Üstüne istiyorum"
+            icon="arrow-down-circle-outline"
+            active={cashDelta < 0}
+            onPress={() => setCashDelta((d) => nextCashDelta(d, 'ask'))}
+          />
+        </View>
+        {cashDelta !== 0 ? (
+          <>
+            <CashStepper
+              value={cashDelta}
+              caption={cashDelta > 0 ? 'sen ödüyorsun' : 'sen alıyorsun'}
+              onMinus={() => setCashDelta((d) => nextCashDelta(d, 'minus'))}
+              onPlus={() => setCashDelta((d) => nextCashDelta(d, 'plus'))}
+              testID="cash-delta"
+            />
+            <View style={styles.quick}>
+              {QUICK.map((amount) => (
+                <Chip
+                  key={amount}
+                  label={`${formatNumber(amount)} ₺`}
+                  onPress={() => setCashDelta((d) => nextCashDelta(d, { quick: amount }))}
+                  style={styles.quickChip}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+        {showSuggestion ? (
+          <Pressable accessibilityRole="button" onPress={applySuggestion} style={styles.suggestion} testID="suggestion">
+            <Icon name="bulb-outline" size={18} color={colors.accentDark} />
+            <Text variant="small" style={styles.flex}>
+              {'Farkı kapatmak için '}
+              <Text variant="smallStrong">{signedAmount(suggestion)}</Text>
+              {' uygula'}
+            </Text>
+            <Icon name="arrow-forward" size={16} color={colors.accentDark} />
+          </Pressable>
+        ) : null}
+      </Card>
+
+      <OfferNoteCard
+        placeholder="Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz."
+        value={note}
+        onChangeText={setNote}
+      />
+    </ComposerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  content: { padding: screenPadding, gap: spacing.md, paddingBottom: spacing.huge },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.md,
-    ...shadow.card,
-  },
+  section: { gap: spacing.md },
   arena: { flexDirection: 'row', alignItems: 'center' },
   arenaSide: { flex: 1, gap: spacing.xs },
   arenaRight: { alignItems: 'flex-end' },
@@ -458,17 +400,6 @@ const styles = StyleSheet.create({
   },
   directionActive: { backgroundColor: colors.primary, borderColor: colors.primary },
   directionIdle: { backgroundColor: colors.surface, borderColor: colors.border },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  stepButton: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepValue: { flex: 1, alignItems: 'center', gap: 2 },
   quick: { flexDirection: 'row', gap: spacing.sm },
   quickChip: { flex: 1, justifyContent: 'center', paddingHorizontal: 0 },
   suggestion: {
@@ -479,14 +410,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.accentSoft,
   },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: screenPadding,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
+  footerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
 });
