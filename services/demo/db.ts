@@ -18,7 +18,6 @@ let doc: DemoDatabase | null = null;
 let loading: Promise<DemoDatabase> | null = null;
 let saveTimer: ReturnType<typeof setTimeout> | null = null;
 let idCounter = 0;
-let revision = 0;
 // Set when the stored text could not be read: what is stored may still be good,
 // so nothing overwrites it until the user resets the demo data.
 let writesBlocked = false;
@@ -111,7 +110,6 @@ export function ready(): Promise<DemoDatabase> {
 
 /** Schedules a save of the whole database 300 ms after the latest call. */
 export function persist(): void {
-  revision += 1;
   if (saveTimer) clearTimeout(saveTimer);
   saveTimer = setTimeout(() => {
     saveTimer = null;
@@ -130,13 +128,7 @@ export async function resetDatabase(): Promise<void> {
   const fresh = buildSeed();
   doc = fresh;
   loading = Promise.resolve(fresh);
-  revision += 1;
   await write(fresh);
-}
-
-/** Bumped on every change; lets look-up tables know when to rebuild. */
-export function dbRevision(): number {
-  return revision;
 }
 
 /** A simulated network delay, uniform in [min, max) ms, scaled for tests. */

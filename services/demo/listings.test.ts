@@ -233,6 +233,108 @@ describe('demo search cache', () => {
     }
   });
 
+  const SORTS = ['relevant', 'newest', 'price-asc', 'price-desc', 'nearest'] as const;
+
+  /** The active listings as a full search orders them, from the stored database as it is now. */
+  async function fullOrder(sort: (typeof SORTS)[number]): Promise<string[]> {
+    const doc = await require('@/services/demo/db').ready();
+    const { sortListings } = require('@/services/search');
+    const { distanceKm, originFor } = require('@/domain/geo');
+    const owners = new Map(doc.users.map((u: { id: string }) => [u.id, u]));
+    const rows = doc.listings
+      .filter((l: ListingView) => l.status === 'active')
+      .map((l: ListingView) => ({
+        ...l,
+        owner: owners.get(l.ownerId),
+        distanceKm: distanceKm(originFor(), l.location),
+      }));
+    return ids(sortListings(rows, sort));
+  }
+
+  type Write = [string, () => Promise<unknown>, 'kept' | 'updated'];
+  const writes: Write[] = [
+    ['a message', () => api.chatService.sendMessage('c-1', 'u-me', 'Yarın uygun musun?'), 'kept'],
+    ['a conversation read', () => api.chatService.markConversationRead('c-1', 'u-me'), 'kept'],
+    ['a notification read', () => api.notificationService.markAllNotificationsRead(), 'kept'],
+    ['a sign-in', () => api.authService.signInAsDemoUser(), 'kept'],
+    ['a sign-out', () => api.authService.signOut(), 'kept'],
+    [
+      'a review',
+      () => api.userService.createReview({ fromUserId: 'u-me', toUserId: 'u-3', rating: 4, comment: 'İyi' }),
+      'kept',
+    ],
+    [
+      'a report',
+      () => api.userService.createReport({ reporterId: 'u-me', targetType: 'user', targetId: 'u-3', reason: 'scam' }),
+      'kept',
+    ],
+    ['a profile edit', () => api.userService.updateUser('u-2', { name: 'Deniz K.', bio: 'Takas severim' }), 'kept'],
+    [
+      'an offer made',
+      () => api.offerService.createCashOffer({ listingId: 'l-5', fromUserId: 'u-me', amount: 1000 }),
+      'kept',
+    ],
+    [
+      'an offer countered',
+      () => api.offerService.counterOffer('o-out-1c', { fromUserId: 'u-me', cashDelta: 4500 }),
+      'kept',
+    ],
+    ['an offer rejected', () => api.offerService.respondToOffer('o-in-2', 'reject'), 'kept'],
+    ['an offer withdrawn', () => api.offerService.respondToOffer('o-in-3', 'cancel'), 'kept'],
+    ['an offer accepted', () => api.offerService.respondToOffer('o-in-1', 'accept'), 'updated'],
+    ['premium for an owner', () => api.userService.activatePremium('u-7', 1), 'updated'],
+    ['a view', () => api.listingService.trackView('l-6'), 'updated'],
+    ['a favourite', () => api.listingService.toggleFavorite('l-6'), 'updated'],
+    ['a price', () => api.listingService.updateListing('l-6', { price: 99 }), 'updated'],
+    ['a boost', () => api.listingService.boostListing('l-23', 2), 'updated'],
+    ['a new listing', () => api.listingService.createListing('u-2', draft({ price: 27500 })), 'updated'],
+    ['a closed listing', () => api.listingService.updateListing('l-15', { status: 'sold' }), 'updated'],
+    ['a removed listing', () => api.listingService.deleteListing('l-11'), 'updated'],
+  ];
+
+  it.each(writes)('orders as a full sort after %s', async (_label, write, effect) => {
+    const before = new Map<string, ListingView[]>();
+    for (const sort of SORTS) before.set(sort, await search({ sort }));
+    await write();
+    for (const sort of SORTS) {
+      const rows = await search({ sort });
+      expect(ids(rows)).toEqual(await fullOrder(sort));
+      // A write that changes nothing the search reads leaves the cached order, and its rows, in place.
+      if (effect === 'kept') expect(rows.every((row, i) => row === before.get(sort)![i])).toBe(true);
+    }
+  });
+
+  it('leaves the cached order in place after a message', async () => {
+    const before = await search();
+    await api.chatService.sendMessage('c-1', 'u-me', 'Merhaba');
+    const after = await search();
+    expect(after).toHaveLength(before.length);
+    expect(after.every((row, i) => row === before[i])).toBe(true);
+  });
+
+  it('takes the listings an acceptance makes pending out of the next search', async () => {
+    const before = ids(await search());
+    expect(before).toEqual(expect.arrayContaining(['l-me-1', 'l-2']));
+    await api.offerService.respondToOffer('o-in-1', 'accept');
+    const after = ids(await search());
+    expect(after).not.toContain('l-me-1');
+    expect(after).not.toContain('l-2');
+    expect(after).toEqual(before.filter((id) => id !== 'l-me-1' && id !== 'l-2'));
+  });
+
+  it('moves an owner’s listings up "relevant" once they turn premium', async () => {
+    const before = ids(await search());
+    const doc = await require('@/services/demo/db').ready();
+    const owner = doc.users.find((u: { isPremium: boolean }) => !u.isPremium);
+    const theirs = doc.listings.find(
+      (l: ListingView) => l.ownerId === owner.id && l.status === 'active' && !l.boostedUntil,
+    );
+    await api.userService.activatePremium(owner.id, 1);
+    const after = ids(await search());
+    expect(after.indexOf(theirs.id)).toBeLessThan(before.indexOf(theirs.id));
+    expect(after).toEqual(await fullOrder('relevant'));
+  });
+
   it('narrows by a city filter after a change elsewhere, measuring from that city', async () => {
     await search();
     await api.listingService.toggleFavorite('l-1');

@@ -1,7 +1,7 @@
 import { distanceKm, isBoosted, originFor } from '@/domain/geo';
 import { lowerTr } from '@/domain/text';
 import { computeMatchScore } from '@/domain/trade';
-import { dbRevision, latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
+import { latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
 import { forgetTables, tables } from '@/services/demo/lookup';
 import { decorate, decorator, notFound } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
@@ -59,30 +59,49 @@ type Order = {
 
 type SearchCache = {
   db: DemoDatabase;
-  /** The database revision the cache reflects. */
-  revision: number;
   orders: Map<ListingSort, Order>;
 };
 
-type Note = { revision: number; listing?: Listing; kind: 'counts' | 'fields' | 'members' };
+/**
+ * What a write changed of what the search reads: `counts` a view or favourite count (the order holds, the
+ * listing's rows go), `fields` a listing's status, price, time, boost, place, texts, category or attributes,
+ * `members` a listing added or removed, `premium` an owner's premium flag (the "relevant" order goes).
+ */
+type Note = { kind: 'counts' | 'fields' | 'members' | 'premium'; listing?: Listing };
 
 // Filtering a stably sorted list gives the same rows, in the same order, as sorting the
-// filtered rows, so a search is one pass over a cached order. The writes below note what
-// they changed, so the next search redoes only that: a count keeps the order and drops the
-// listing's rows; a changed, new or removed listing is taken out of each order and put back
-// where the sort puts it, with new rows. A revision that no note explains (another
-// service's write, a reset) starts the cache over.
+// filtered rows, so a search is one pass over a cached order. Writes that change what the
+// search reads note it, and the next search redoes only that: a count keeps the order and
+// drops the listing's rows; a changed, new or removed listing is taken out of each order and
+// put back where the sort puts it, with new rows. Every other write (chat, notifications,
+// offers that change no listing, profiles, sign-in) leaves the cache as it is; rows share the
+// stored owner record, so a profile edit shows through them. Another database (a reset, the
+// first load) starts the cache over.
 let cache: SearchCache | null = null;
 let notes: Note[] = [];
 
-/** Saves the database and notes what this write changed for the search cache. */
-function saved(kind: Note['kind'], listing?: Listing): void {
-  persist();
-  notes.push({ revision: dbRevision(), listing, kind });
+function note(kind: Note['kind'], listing?: Listing): void {
+  notes.push({ kind, listing });
   if (notes.length > NOTES_KEPT) {
     notes = [];
     cache = null;
   }
+}
+
+/** Saves the database and notes what this write changed for the search cache. */
+function saved(kind: Note['kind'], listing?: Listing): void {
+  persist();
+  note(kind, listing);
+}
+
+/** For the other demo services: these listings' status (or another field the search reads) changed. */
+export function searchedListingsChanged(listings: readonly Listing[]): void {
+  for (const listing of listings) note('fields', listing);
+}
+
+/** For the other demo services: an owner's premium flag changed, which moves their listings in "relevant". */
+export function ownerPremiumChanged(): void {
+  note('premium');
 }
 
 /** The order of `sortListings` between two listings, ties left to the caller. */
@@ -130,30 +149,26 @@ function reposition(db: DemoDatabase, sort: ListingSort, order: Order, listing: 
 }
 
 function searchCache(db: DemoDatabase): SearchCache {
-  const revision = dbRevision();
-  if (cache && cache.db === db && cache.revision !== revision) {
-    const since = cache.revision;
-    const pending = notes.filter((n) => n.revision > since);
-    const explained = pending.length === revision - since && pending.every((n, i) => n.revision === since + 1 + i);
-    if (!explained) {
-      cache = null;
-    } else {
-      for (const { listing, kind } of pending) {
-        if (!listing) continue;
-        for (const [sort, order] of cache.orders) {
-          if (kind !== 'counts') {
-            reposition(db, sort, order, listing);
-            continue;
-          }
-          const at = order.listings.indexOf(listing);
-          if (at >= 0) for (const rows of order.rows.values()) rows[at] = undefined;
-        }
+  if (cache && cache.db === db) {
+    for (const { listing, kind } of notes) {
+      if (kind === 'premium') {
+        cache.orders.delete('relevant');
+        continue;
       }
-      cache.revision = revision;
+      if (!listing) continue;
+      for (const [sort, order] of cache.orders) {
+        if (kind !== 'counts') {
+          reposition(db, sort, order, listing);
+          continue;
+        }
+        const at = order.listings.indexOf(listing);
+        if (at >= 0) for (const rows of order.rows.values()) rows[at] = undefined;
+      }
     }
+  } else {
+    cache = { db, orders: new Map() };
   }
   notes = [];
-  if (!cache || cache.db !== db) cache = { db, revision, orders: new Map() };
   return cache;
 }
 

@@ -2,6 +2,7 @@ import { formatPrice } from '@/domain/format';
 import { distanceKm } from '@/domain/geo';
 import { applyOfferAction, computeMatchScore } from '@/domain/trade';
 import { latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
+import { searchedListingsChanged } from '@/services/demo/listings';
 import { tables } from '@/services/demo/lookup';
 import { decorate, decorator } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
@@ -299,10 +300,15 @@ async function respondToOffer(offerId: string, action: OfferAction): Promise<Off
   offer.status = status;
   const title = t.listings.get(offer.listingId)?.title ?? 'İlan';
   if (status === 'accepted') {
+    const closed: Listing[] = [];
     for (const id of [offer.listingId, ...(offer.offeredListingIds ?? [])]) {
       const listing = t.listings.get(id);
-      if (listing) listing.status = 'pending';
+      if (listing && listing.status !== 'pending') {
+        listing.status = 'pending';
+        closed.push(listing);
+      }
     }
+    searchedListingsChanged(closed);
     for (const other of db.offers) {
       if (other !== offer && other.listingId === offer.listingId && other.status === 'pending') {
         other.status = 'rejected';

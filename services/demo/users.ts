@@ -1,5 +1,6 @@
 // The demo profiles, reviews, reports, premium and notification switches.
 import { latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
+import { ownerPremiumChanged } from '@/services/demo/listings';
 import { tables } from '@/services/demo/lookup';
 import { newestFirst, notFound } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
@@ -96,9 +97,11 @@ async function activatePremium(userId: string, months: number): Promise<User | n
   const until = user.premiumUntil ? Date.parse(user.premiumUntil) : NaN;
   const from = new Date(until > now ? until : now);
   from.setMonth(from.getMonth() + months);
+  const wasPremium = user.isPremium;
   user.isPremium = true;
   user.premiumUntil = from.toISOString();
   persist();
+  if (!wasPremium) ownerPremiumChanged();
   return user;
 }
 
