@@ -248,6 +248,18 @@ async function benchSize(n: number): Promise<{ rows: Row[]; heapMb: number }> {
     await api.createListing('u-me', { ...l, tradeWantedText: [], title: `${l.title} ${turn}`, price: next(prices) });
     return api.searchListings({ sort: 'newest' });
   });
+  // Writes of the other services change nothing the search reads, so the cached order stays.
+  const other = active.find((l) => l.ownerId !== 'u-me')!;
+  const chat = await demo.chatService.openConversation(other.id, 'u-me', other.ownerId);
+  await add('search after a message', async () => {
+    await demo.chatService.sendMessage(chat!.id, 'u-me', `Merhaba ${turn}`);
+    return api.searchListings({ sort: 'relevant', maxPrice: next(prices) });
+  });
+  await add('search after an offer', async () => {
+    const target = anyActive();
+    await demo.offerService.createCashOffer({ listingId: target.id, fromUserId: 'u-me', amount: next(prices) });
+    return api.searchListings({ sort: 'relevant', maxPrice: next(prices) });
+  });
   await add('getListing', () => api.getListing(anyActive().id));
   await add('getSimilarListings', () => api.getSimilarListings(anyActive().id));
   await add('getIncomingOffers', () => demo.offerService.getIncomingOffers('u-me'));
@@ -282,7 +294,15 @@ async function main(): Promise<void> {
   const base10 = at('baseline', 10_000);
   // Goals at 10 000 listings, as a multiple of the baseline or in ms; rows without one are judged by growth only.
   const goalOf = (op: string): { limit: number; unit: '×' | 'ms' } | null => {
-    if (['search after a price', 'search after a boost', 'search after a new one'].includes(op))
+    if (
+      [
+        'search after a price',
+        'search after a boost',
+        'search after a new one',
+        'search after a message',
+        'search after an offer',
+      ].includes(op)
+    )
       return { limit: 2, unit: '×' };
     if (op.startsWith('search')) return { limit: 1, unit: '×' };
     if (op === 'radar') return { limit: 10, unit: 'ms' };
