@@ -21,6 +21,7 @@ import { USE_MOCK } from '@/content/config';
 import { AlertHost } from '@/lib/AlertHost';
 import { guardRedirect, isAppRoute } from '@/lib/routes';
 import { livePush } from '@/services/liveModules';
+import { useDemoSync } from '@/store/demoSync';
 
 export { ErrorBoundary } from '@/lib/ErrorBoundary';
 
@@ -70,6 +71,7 @@ function usePushWiring() {
 
 export default function RootLayout() {
   const hydrated = useSession((s) => s.hydrated);
+  useDemoSync();
 
   useEffect(() => {
     // Each store keeps its empty or built-in state when its hydration fails.

@@ -12,7 +12,8 @@ import {
 
 import { SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
-import { colors, radius, spacing } from '@/theme';
+import { useMediaAddress } from '@/components/ui/keptFile';
+import { colors, palette, radius, spacing } from '@/theme';
 
 /** Props of {@link ListingMedia}. */
 export type ListingMediaProps = {
@@ -41,7 +42,9 @@ type VideoSlideProps = {
 };
 
 function VideoSlide({ uri, poster, width, height, active }: VideoSlideProps) {
-  const player = useVideoPlayer(uri, (p) => {
+  const media = useMediaAddress(uri);
+  // A kept file has no source until it is read; the cover stays over the player meanwhile.
+  const player = useVideoPlayer(media.state === 'ready' ? media.uri : null, (p) => {
     p.loop = false;
     p.muted = false;
   });
@@ -50,6 +53,14 @@ function VideoSlide({ uri, poster, width, height, active }: VideoSlideProps) {
   useEffect(() => {
     if (!active && started) player.pause();
   }, [active, started, player]);
+
+  if (media.state === 'gone') {
+    return (
+      <View style={[{ width, height }, styles.gone]} testID="media-video-gone">
+        <Icon name="videocam-outline" size={28} color={palette.blue300} />
+      </View>
+    );
+  }
 
   return (
     <View style={{ width, height }}>
@@ -162,6 +173,7 @@ export function ListingMedia({ images, video, width, height, title }: ListingMed
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  gone: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   playButton: {
     width: 62,

@@ -1,10 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { VideoPicker } from './VideoPicker';
 
 jest.mock('expo-router', () => require('@/jest/doubles/router').routerModule());
+
+const mockRead = jest.fn<Promise<string | null>, [string]>();
+jest.mock('@/services/demo/files', () => ({
+  keptFileAddress: (ref: string) => mockRead(ref),
+  knownFileAddress: () => undefined,
+}));
 
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const permission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
@@ -79,5 +85,23 @@ describe('VideoPicker', () => {
     expect(onChange).toHaveBeenCalledWith('file:///new.mp4');
     await screen.rerender(<VideoPicker value="file:///new.mp4" onChange={onChange} />);
     expect(screen.getByTestId('video-view').props.player.source).toBe('file:///new.mp4');
+  });
+
+  it('plays a kept video once it is read, and shows a glyph for one that is gone', async () => {
+    let finish: (address: string | null) => void = () => undefined;
+    mockRead.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const view = await render(<VideoPicker value="demo-file:v1" onChange={jest.fn()} />);
+    expect(screen.getByTestId('video-view').props.player.source).toBeNull();
+    await act(async () => finish('blob:http://127.0.0.1/v1'));
+    expect(screen.getByTestId('video-view').props.player).toMatchObject({
+      source: 'blob:http://127.0.0.1/v1',
+      playing: true,
+    });
+
+    mockRead.mockResolvedValueOnce(null);
+    await view.rerender(<VideoPicker value="demo-file:gone" onChange={jest.fn()} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.getByTestId('video-gone')).toBeTruthy();
   });
 });

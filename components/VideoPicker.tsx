@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
+import { useMediaAddress } from '@/components/ui/keptFile';
 import { MAX_VIDEO_SECONDS } from '@/domain';
 import { useImagePicker } from '@/hooks/useImagePicker';
-import { colors, radius, spacing } from '@/theme';
+import { colors, palette, radius, spacing } from '@/theme';
 
 /** Props of {@link VideoPicker}. */
 export type VideoPickerProps = {
@@ -15,13 +16,22 @@ export type VideoPickerProps = {
   onChange: (uri: string | undefined) => void;
 };
 
-/** A silent, looping preview of one video reference, without controls. */
+/** A silent, looping preview of one video reference, without controls; a kept file that is gone shows a glyph. */
 export function VideoPreview({ uri }: { uri: string }) {
-  const player = useVideoPlayer(uri, (p) => {
+  const media = useMediaAddress(uri);
+  // Until a kept file is read the player has no source: the dark box is the preview's loading state.
+  const player = useVideoPlayer(media.state === 'ready' ? media.uri : null, (p) => {
     p.loop = true;
     p.muted = true;
     p.play();
   });
+  if (media.state === 'gone') {
+    return (
+      <View style={[styles.preview, styles.gone]} testID="video-gone">
+        <Icon name="videocam-outline" size={28} color={palette.blue300} />
+      </View>
+    );
+  }
   return <VideoView player={player} style={styles.preview} contentFit="cover" nativeControls={false} />;
 }
 
@@ -111,6 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   preview: { width: '100%', height: 190, backgroundColor: colors.black },
+  gone: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row' },
   action: {
     flex: 1,

@@ -10,11 +10,22 @@ jest.mock('@/content/config', () =>
   require('@/jest/doubles/settings').settingsModule({}, { PLACEHOLDER_IMAGE_BASE: () => mockBase }),
 );
 
+const mockKept = {
+  known: new Map<string, string>(),
+  read: jest.fn<Promise<string | null>, [string]>(),
+};
+jest.mock('@/services/demo/files', () => ({
+  keptFileAddress: (ref: string) => mockKept.read(ref),
+  knownFileAddress: (ref: string) => mockKept.known.get(ref),
+}));
+
 const shown = () => screen.getByTestId('pic').props.source?.[0]?.uri;
 const fail = () => act(() => fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'gone' } }));
 
 afterEach(() => {
   mockBase = '';
+  mockKept.known.clear();
+  mockKept.read.mockReset();
   jest.restoreAllMocks();
 });
 
@@ -86,5 +97,38 @@ describe('SmartImage fallbacks', () => {
     await fail();
     expect(shown()).toBe(`https://img.test/seed/kestro${placeholderSeed('local:avatar/u-nobody')}/900/900`);
     delete listingImages['l-1-0'];
+  });
+});
+
+describe('SmartImage with a file the demo keeps', () => {
+  const KEPT = 'demo-file:mf3k2-a1';
+
+  it('shows its loading state while the file is read, then the file', async () => {
+    let finish: (address: string | null) => void = () => undefined;
+    mockKept.read.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await render(<SmartImage uri={KEPT} testID="pic" />);
+    expect(screen.getByTestId('pic-reading')).toBeTruthy();
+    expect(screen.queryByTestId('pic')).toBeNull();
+    expect(screen.queryByTestId('pic-fallback')).toBeNull();
+    await act(async () => finish('blob:http://127.0.0.1/read-1'));
+    expect(shown()).toBe('blob:http://127.0.0.1/read-1');
+    expect(mockKept.read).toHaveBeenCalledWith(KEPT);
+  });
+
+  it('shows a file this page already knows at once, without reading it', async () => {
+    mockKept.known.set(KEPT, 'blob:http://127.0.0.1/picked');
+    await render(<SmartImage uri={KEPT} testID="pic" />);
+    expect(shown()).toBe('blob:http://127.0.0.1/picked');
+    expect(mockKept.read).not.toHaveBeenCalled();
+  });
+
+  it('goes on from a gone file to the placeholder of its reference, then to the icon box', async () => {
+    mockBase = 'https://img.test';
+    mockKept.read.mockResolvedValue(null);
+    await render(<SmartImage uri={KEPT} testID="pic" />);
+    await act(async () => undefined);
+    expect(shown()).toBe(`https://img.test/seed/kestro${placeholderSeed(KEPT)}/900/900`);
+    await fail();
+    expect(screen.getByTestId('pic-fallback')).toBeTruthy();
   });
 });

@@ -4,14 +4,16 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { PLACEHOLDER_IMAGE_BASE } from '@/content/config';
 import { isLocalImage, resolveLocalImage } from '@/data/demoImages';
+import { isKeptFile } from '@/services/demo/fileRefs';
 import { colors, palette } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
+import { useMediaAddress } from './keptFile';
 import { packagedImageSource } from './packagedImage';
 
 /** Properties of `SmartImage`. */
 export type SmartImageProps = {
-  /** A picture reference: a web or file address, or "local:…" for a packaged picture. */
+  /** A picture reference: a web or file address, "local:…" for a packaged picture, "demo-file:…" for a kept file. */
   uri?: string | null;
   /** Size and shape of the picture; also given to the icon box. */
   style?: StyleProp<ImageStyle>;
@@ -60,7 +62,18 @@ export function SmartImage({
     const asset = resolveLocalImage(uri);
     return asset == null ? null : packagedImageSource(asset);
   }, [uri]);
-  const candidates = useMemo(() => (packaged ? [] : imageCandidates(uri)), [uri, packaged]);
+  const media = useMediaAddress(packaged ? null : uri);
+  const readUri = media.state === 'ready' ? media.uri : undefined;
+  const candidates = useMemo(() => {
+    if (packaged) return [];
+    const list = imageCandidates(uri);
+    // A kept file shows from the address read back; a gone one counts as a failed first candidate.
+    if (isKeptFile(uri)) {
+      if (readUri) list[0] = readUri;
+      else list.shift();
+    }
+    return list;
+  }, [uri, packaged, readUri]);
 
   // The position belongs to one reference: a new reference starts at its first candidate again,
   // so a good picture is not hidden behind the failures of the one shown before.
@@ -83,6 +96,16 @@ export function SmartImage({
         cachePolicy="memory-disk"
         {...a11y}
         testID={testID}
+      />
+    );
+  }
+
+  if (media.state === 'reading') {
+    return (
+      <View
+        style={[style as StyleProp<ViewStyle>, styles.reading]}
+        {...(accessibilityLabel ? { role: 'img', accessibilityLabel } : null)}
+        testID={testID && `${testID}-reading`}
       />
     );
   }
@@ -114,5 +137,6 @@ export function SmartImage({
 }
 
 const styles = StyleSheet.create({
+  reading: { backgroundColor: colors.surfaceAlt, overflow: 'hidden' },
   box: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

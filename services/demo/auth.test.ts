@@ -37,6 +37,8 @@ describe('demo sign-in', () => {
     expect(require('@/services/api').getAuthToken()).toBeNull();
     expect(await api.authService.isOnboarded()).toBe(true);
     expect((await api.listingService.getFavoriteIds())[0]).toBe('l-4');
+    expect(await api.notificationService.getNotifications()).toEqual([]);
+    await api.authService.signInAsDemoUser();
     expect(await api.notificationService.getNotifications()).toHaveLength(8);
   });
 

@@ -3,6 +3,7 @@ import { DEMO_OTP } from '@/content/config';
 import { setAuthToken } from '@/services/api';
 import { CURRENT_USER_ID, latency, nowIso, persist, ready } from '@/services/demo/db';
 import { tables } from '@/services/demo/lookup';
+import { withKeptMedia } from '@/services/demo/media';
 import { notFound } from '@/services/demo/views';
 import type { AuthService } from '@/services/contract';
 import type { DemoDatabase } from '@/services/demo/schema';
@@ -38,9 +39,10 @@ async function verifyOtp(phone: string, code: string): Promise<User> {
   return user;
 }
 
-async function completeProfile(draft: ProfileDraft): Promise<User> {
+async function completeProfile(given: ProfileDraft): Promise<User> {
   const db = await ready();
   await latency(300, 600);
+  const draft = await withKeptMedia(given);
   const t = tables(db);
   const user = (db.sessionUserId !== null ? t.users.get(db.sessionUserId) : undefined) ?? currentUser(db);
   const target = user as Record<string, unknown>;

@@ -39,6 +39,15 @@ describe('demo chat', () => {
     expect(c1?.lastMessage).toMatchObject({ text: 'Akşam uygun musun?', read: false });
   });
 
+  it('lets only a participant mark a conversation read', async () => {
+    const stray = await api.chatService.sendMessage('c-yok', 'u-3', 'Merhaba');
+    await api.chatService.markConversationRead('c-1', 'u-2');
+    await api.chatService.markConversationRead('c-yok', 'u-me');
+    expect(await api.chatService.countUnread('u-me')).toBe(4);
+    expect((await api.chatService.getConversation('c-1', 'u-me'))?.unreadCount).toBe(2);
+    expect(await api.chatService.getMessages('c-yok')).toEqual([{ ...stray, read: false }]);
+  });
+
   it('opens one conversation per listing and pair, and none for a missing listing', async () => {
     const opened = await api.chatService.openConversation('l-2', 'u-me', 'u-3');
     expect(opened).toMatchObject({ listingId: 'l-2', participantIds: ['u-me', 'u-3'], unreadCount: 0 });

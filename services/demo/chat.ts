@@ -106,11 +106,13 @@ async function markConversationRead(conversationId: string, userId: string): Pro
   const db = await ready();
   if (!isSafeId(conversationId)) return;
   const t = tables(db);
+  const c = t.conversations.get(conversationId);
+  // Only a participant reads a conversation.
+  if (!c || !c.participantIds.includes(userId)) return;
   for (const m of t.messagesOf.get(conversationId) ?? []) {
     if (m.senderId !== userId) m.read = true;
   }
-  const c = t.conversations.get(conversationId);
-  if (c) c.unreadCount = 0;
+  c.unreadCount = 0;
   persist();
 }
 

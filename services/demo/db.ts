@@ -3,8 +3,12 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { DEMO_LATENCY_SCALE } from '@/content/config';
 import * as seed from '@/data/seed';
+import { filesReferenced, isPageAddress, isStorageFull } from '@/services/demo/fileRefs';
+import { clearKeptFiles, removeFilesOtherThan } from '@/services/demo/files';
+import { forgetTables } from '@/services/demo/lookup';
 import type { DemoDatabase } from '@/services/demo/schema';
 import { readStoredDatabase } from '@/services/demo/stored';
+import { SAVE_DELAY_MS, watchOtherTabs } from '@/services/demo/tabs';
 
 /** Key-value key of the demo database. */
 export const DB_KEY = 'kestro.db.v1';
@@ -12,7 +16,8 @@ export const DB_KEY = 'kestro.db.v1';
 /** The demo's own user. */
 export const CURRENT_USER_ID = seed.CURRENT_USER_ID;
 
-const SAVE_DELAY_MS = 300;
+/** How a save ended: stored, or not, with whether the storage was full. */
+export type SaveOutcome = { saved: true } | { saved: false; full: boolean };
 
 let doc: DemoDatabase | null = null;
 let loading: Promise<DemoDatabase> | null = null;
@@ -22,6 +27,14 @@ let idCounter = 0;
 // so nothing overwrites it until the user resets the demo data.
 let writesBlocked = false;
 let appStateSub: NativeEventSubscription | null = null;
+let saveQueued = false;
+// Set once a picked file could not be kept: its page address stays in memory for this run,
+// and saves leave it out, so that no stored record names a file that is gone after a reload.
+let holdsPageAddresses = false;
+let lastOutcome: SaveOutcome | null = null;
+const saveWatchers = new Set<(outcome: SaveOutcome) => void>();
+const takeWatchers = new Set<() => void>();
+let watchingTabs = false;
 
 /** A fresh database from the seed tables; the seed tables stay untouched. */
 export function buildSeed(): DemoDatabase {
@@ -50,12 +63,35 @@ export function buildSeed(): DemoDatabase {
   };
 }
 
+function tell(outcome: SaveOutcome): void {
+  lastOutcome = outcome;
+  for (const watcher of saveWatchers) watcher(outcome);
+}
+
+/** Page addresses out of the stored text: only the fields that hold pictures and videos carry them. */
+function withoutPageAddresses(key: string, value: unknown): unknown {
+  if (key === 'images' && Array.isArray(value) && value.some(isPageAddress)) {
+    return value.filter((v) => !isPageAddress(v));
+  }
+  if ((key === 'video' || key === 'avatar') && isPageAddress(value)) return undefined;
+  return value;
+}
+
+function serialize(db: DemoDatabase): string {
+  return holdsPageAddresses ? JSON.stringify(db, withoutPageAddresses) : JSON.stringify(db);
+}
+
 async function write(db: DemoDatabase): Promise<void> {
-  if (writesBlocked) return;
+  if (writesBlocked) {
+    tell({ saved: false, full: false });
+    return;
+  }
   try {
-    await AsyncStorage.setItem(DB_KEY, JSON.stringify(db));
-  } catch {
+    await AsyncStorage.setItem(DB_KEY, serialize(db));
+    tell({ saved: true });
+  } catch (error) {
     // The in-memory document stays the truth; the next change saves again.
+    tell({ saved: false, full: isStorageFull(error) });
   }
 }
 
@@ -94,22 +130,63 @@ async function load(): Promise<DemoDatabase> {
   return fresh;
 }
 
+/**
+ * Takes what another tab stored. The document is refilled in place, since operations waiting on
+ * a delay hold this very object and must make their change on what is stored now.
+ */
+function takeStored(text: string | null): void {
+  if (!doc || text === null) return;
+  let stored: DemoDatabase | null = null;
+  try {
+    stored = readStoredDatabase(JSON.parse(text));
+  } catch {
+    return;
+  }
+  if (!stored) return;
+  const target = doc as Record<string, unknown>;
+  for (const key of Object.keys(target)) delete target[key];
+  Object.assign(target, stored);
+  forgetTables();
+  writesBlocked = false;
+  for (const watcher of takeWatchers) watcher();
+}
+
+function watchTabs(): void {
+  if (watchingTabs) return;
+  watchingTabs = true;
+  watchOtherTabs(DB_KEY, takeStored);
+}
+
 /** The loaded database; the first call loads it, later callers share that load. */
 export function ready(): Promise<DemoDatabase> {
   if (doc) return Promise.resolve(doc);
   if (!loading) {
     watchAppState();
+    watchTabs();
     loading = load().then((db) => {
       // A reset during the load wins.
-      if (!doc) doc = db;
+      if (!doc) {
+        doc = db;
+        removeFilesOtherThan(filesReferenced(db)).catch(() => undefined);
+      }
       return doc;
     });
   }
   return loading;
 }
 
-/** Schedules a save of the whole database 300 ms after the latest call. */
+/** Saves the whole database: on the phone 300 ms after the latest call, in the browser at once. */
 export function persist(): void {
+  if (SAVE_DELAY_MS <= 0) {
+    // Changes made in one step share one save, written before anything else can happen.
+    if (saveQueued) return;
+    saveQueued = true;
+    void Promise.resolve().then(() => {
+      saveQueued = false;
+      if (doc) void write(doc);
+    });
+    return;
+  }
   if (saveTimer) clearTimeout(saveTimer);
   saveTimer = setTimeout(() => {
     saveTimer = null;
@@ -125,10 +202,38 @@ export async function resetDatabase(): Promise<void> {
   }
   writesBlocked = false;
   watchAppState();
+  watchTabs();
   const fresh = buildSeed();
   doc = fresh;
   loading = Promise.resolve(fresh);
+  await clearKeptFiles().catch(() => undefined);
   await write(fresh);
+}
+
+/**
+ * Hears how each save ends; a watcher that comes while the latest save had failed hears that at
+ * once. Gives the function that stops it.
+ */
+export function watchSaves(watcher: (outcome: SaveOutcome) => void): () => void {
+  saveWatchers.add(watcher);
+  if (lastOutcome && !lastOutcome.saved) watcher(lastOutcome);
+  return () => {
+    saveWatchers.delete(watcher);
+  };
+}
+
+/** Hears each time the database was taken from what another tab stored. Gives the function that stops it. */
+export function watchTakenDatabase(watcher: () => void): () => void {
+  takeWatchers.add(watcher);
+  return () => {
+    takeWatchers.delete(watcher);
+  };
+}
+
+/** A picked file could not be kept: it is said as a failed save, and saves leave its address out. */
+export function noteUnkeptFile(full: boolean): void {
+  holdsPageAddresses = true;
+  tell({ saved: false, full });
 }
 
 /** A simulated network delay, uniform in [min, max) ms, scaled for tests. */

@@ -394,6 +394,7 @@ describe('demo listings', () => {
   });
 
   it('creates and deletes listings, keeping the owner’s count and the inbox', async () => {
+    await api.authService.signInAsDemoUser();
     const created = await api.listingService.createListing('u-me', draft({ title: 'Çadır' }));
     expect(created).toMatchObject({ ownerId: 'u-me', status: 'active', viewCount: 0, favoriteCount: 0 });
     expect((await api.userService.getUser('u-me'))?.activeListingCount).toBe(5);

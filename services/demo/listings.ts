@@ -1,8 +1,9 @@
 import { distanceKm, isBoosted, originFor } from '@/domain/geo';
 import { lowerTr } from '@/domain/text';
 import { computeMatchScore } from '@/domain/trade';
-import { latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
+import { latency, makeId, nowIso, persist, ready, watchTakenDatabase } from '@/services/demo/db';
 import { forgetTables, tables } from '@/services/demo/lookup';
+import { withKeptMedia } from '@/services/demo/media';
 import { decorate, decorator, notFound } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
 import { meetsCriteria, searchCriteria, sortListings } from '@/services/search';
@@ -79,6 +80,12 @@ type Note = { kind: 'counts' | 'fields' | 'members' | 'premium'; listing?: Listi
 // first load) starts the cache over.
 let cache: SearchCache | null = null;
 let notes: Note[] = [];
+
+// Another tab's document is taken in place, so the cache cannot tell it by identity.
+watchTakenDatabase(() => {
+  cache = null;
+  notes = [];
+});
 
 function note(kind: Note['kind'], listing?: Listing): void {
   notes.push({ kind, listing });
@@ -324,9 +331,10 @@ async function createListing(ownerId: string, draft: ListingDraft): Promise<List
   const db = await ready();
   await latency(300, 600);
   if (!isSafeId(ownerId)) throw notFound();
+  const kept = await withKeptMedia(draft);
   const now = nowIso();
   const listing: Listing = {
-    ...draft,
+    ...kept,
     id: makeId('l'),
     ownerId,
     status: 'active',
@@ -350,9 +358,10 @@ async function createListing(ownerId: string, draft: ListingDraft): Promise<List
   return listing;
 }
 
-async function updateListing(id: string, patch: ListingPatch): Promise<Listing | null> {
+async function updateListing(id: string, given: ListingPatch): Promise<Listing | null> {
   const db = await ready();
   await latency(200, 450);
+  const patch = await withKeptMedia(given);
   const listing = isSafeId(id) ? tables(db).listings.get(id) : undefined;
   if (!listing) return null;
   const target = listing as Record<string, unknown>;

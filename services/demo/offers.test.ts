@@ -11,6 +11,8 @@ freshRunEachTest((run) => {
   api = run.api;
   freshDoc = run.db.ready;
 });
+// The inbox is the signed-in user's.
+beforeEach(() => api.authService.signInAsDemoUser());
 
 async function statusOf(id: string) {
   return (await api.offerService.getOffer(id))?.status;

@@ -2,6 +2,7 @@
 import { latency, makeId, nowIso, persist, ready } from '@/services/demo/db';
 import { ownerPremiumChanged } from '@/services/demo/listings';
 import { tables } from '@/services/demo/lookup';
+import { withKeptMedia } from '@/services/demo/media';
 import { newestFirst, notFound } from '@/services/demo/views';
 import { isSafeId } from '@/services/ids';
 import type { UserService } from '@/services/contract';
@@ -32,9 +33,10 @@ async function getUser(id: string): Promise<User | null> {
   return isSafeId(id) ? (tables(db).users.get(id) ?? null) : null;
 }
 
-async function updateUser(id: string, patch: UserPatch): Promise<User | null> {
+async function updateUser(id: string, given: UserPatch): Promise<User | null> {
   const db = await ready();
   await latency(200, 450);
+  const patch = await withKeptMedia(given);
   const user = isSafeId(id) ? tables(db).users.get(id) : undefined;
   if (!user) return null;
   const target = user as Record<string, unknown>;
