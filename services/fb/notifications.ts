@@ -17,13 +17,19 @@ import { isSafeId } from '@/services/ids';
 import type { NotificationService } from '@/services/contract';
 import type { Notification } from '@/services/records';
 import { mapNotification } from './records';
-import { RECORD_MISSING, currentUid } from './session';
+import { RECORD_MISSING, currentUser } from './session';
+
+// A guest browses on an anonymous account, which is nobody's inbox: it reads as signed out.
+function ownerUid(): string | null {
+  const account = currentUser();
+  return account && !account.isAnonymous ? account.uid : null;
+}
 
 const inbox = (uid: string) => collection(db(), 'users', uid, 'notifications');
 const readMark = () => ({ read: true, readAt: serverTimestamp() });
 
 export async function getNotifications(): Promise<Notification[]> {
-  const uid = currentUid();
+  const uid = ownerUid();
   if (!uid) return [];
   const snap = await getDocs(query(inbox(uid), orderBy('createdAt', 'desc'), limit(100)));
   return snap.docs.map((d) => mapNotification(d.id, d.data()));
@@ -31,7 +37,7 @@ export async function getNotifications(): Promise<Notification[]> {
 
 export async function countUnreadNotifications(): Promise<number> {
   try {
-    const uid = currentUid();
+    const uid = ownerUid();
     if (!uid) return 0;
     const snap = await getDocs(query(inbox(uid), where('read', '==', false), orderBy('createdAt', 'desc'), limit(50)));
     return snap.size;
@@ -41,14 +47,14 @@ export async function countUnreadNotifications(): Promise<number> {
 }
 
 export async function markNotificationRead(id: string): Promise<void> {
-  const uid = currentUid();
+  const uid = ownerUid();
   if (!uid) return;
   if (!isSafeId(id)) throw new Error(RECORD_MISSING);
   await updateDoc(doc(inbox(uid), id), readMark());
 }
 
 export async function markAllNotificationsRead(): Promise<void> {
-  const uid = currentUid();
+  const uid = ownerUid();
   if (!uid) return;
   const snap = await getDocs(query(inbox(uid), where('read', '==', false), limit(400)));
   if (snap.empty) return;

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { signInAnonymously } from 'firebase/auth';
 import { doc, getDoc, Timestamp, writeBatch } from 'firebase/firestore';
+
+import { auth } from '@/lib/firebase';
 
 import { notificationService } from './notifications';
 import { userService } from './users';
@@ -26,6 +29,7 @@ describe('inbox', () => {
     assert.equal(await notificationService.countUnreadNotifications(), 0, 'nobody signed in');
     assert.deepEqual(await notificationService.getNotifications(), []);
     await notificationService.markAllNotificationsRead();
+    await notificationService.markNotificationRead('n0');
 
     await signInAs(me);
     assert.equal(await notificationService.countUnreadNotifications(), 50);
@@ -41,6 +45,21 @@ describe('inbox', () => {
     assert.ok(stored?.readAt instanceof Timestamp);
     await assert.rejects(notificationService.markNotificationRead('yok'));
     await assert.rejects(notificationService.markNotificationRead('../n0'), { message: 'Kayıt bulunamadı.' });
+  });
+
+  it('is empty for a guest, whose anonymous account holds no inbox, and marking it writes nothing', async () => {
+    const { user } = await signInAnonymously(auth());
+    await seed(bed(), `users/${user.uid}/notifications/n-guest`, {
+      title: 'Bildirim',
+      read: false,
+      createdAt: Timestamp.now(),
+    });
+    assert.deepEqual(await notificationService.getNotifications(), []);
+    assert.equal(await notificationService.countUnreadNotifications(), 0);
+    await notificationService.markNotificationRead('n-guest');
+    await notificationService.markAllNotificationsRead();
+    const stored = (await getDoc(doc(bed().admin, 'users', user.uid, 'notifications', 'n-guest'))).data();
+    assert.equal(stored?.read, false);
   });
 });
 
