@@ -134,7 +134,7 @@ describe('LocationPicker', () => {
       await render(<Owner />);
       await openSheet();
       await fireEvent.press(screen.getByLabelText('Konumumu kullan'));
-      expect(alert).toHaveBeenCalledWith(title, expect.any(String), undefined);
+      expect(alert).toHaveBeenCalledWith(title, expect.any(String), [{ text: 'Tamam' }], expect.anything());
       expect(choices).toEqual([]);
       expect(isOpen()).toBe(true);
       expect(hasViewerOrigin()).toBe(originSet);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Input, Sheet, Text } from '@/components/ui';
@@ -6,6 +6,7 @@ import { describedBy } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { getCity, searchCities, searchDistricts, setViewerOrigin } from '@/domain';
 import { showAlert } from '@/lib/alert';
+import { focusNode } from '@/lib/focus';
 import { resolveDeviceLocation } from '@/services/geo/location';
 import { colors, spacing } from '@/theme';
 
@@ -45,12 +46,13 @@ type RowProps = {
   detail?: string;
   checked?: boolean;
   onPress: () => void;
+  ref?: Ref<View>;
 };
 
-function Row({ label, icon, iconRight, detail, checked, onPress }: RowProps) {
+function Row({ label, icon, iconRight, detail, checked, onPress, ref }: RowProps) {
   const tint = checked ? colors.primary : colors.text;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+    <Pressable ref={ref} onPress={onPress} accessibilityRole="button" style={styles.row}>
       {icon ? <Icon name={icon} size={18} color={colors.textMuted} /> : null}
       <Text variant={checked ? 'bodyStrong' : 'body'} color={tint} style={styles.flex}>
         {label}
@@ -78,6 +80,15 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
   const chosen = city ? getCity(city) : undefined;
   const foundCities = useMemo(() => searchCities(search), [search]);
 
+  // A choice that keeps the sheet open replaces the list under the pressed row: the focus goes to the new list's top.
+  const firstRow = useRef<View>(null);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    focusNode(firstRow.current);
+  }, [chosen?.name]);
+
   const cancelReady = useRef<(() => void) | null>(null);
   const stopReady = () => {
     cancelReady.current?.();
@@ -103,7 +114,10 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
   const choose = (nextCity: string | undefined, nextDistrict: string | undefined, thenClose: boolean) => {
     onChange(nextCity, nextDistrict);
     if (thenClose) close();
-    else setSearch('');
+    else {
+      refocus.current = true;
+      setSearch('');
+    }
   };
 
   const locate = async () => {
@@ -142,7 +156,7 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
   if (chosen) {
     list = (
       <>
-        <Row label="Tüm iller" icon="chevron-back" onPress={() => choose(undefined, undefined, false)} />
+        <Row ref={firstRow} label="Tüm iller" icon="chevron-back" onPress={() => choose(undefined, undefined, false)} />
         <Row label={`${chosen.name} (tümü)`} checked={!district} onPress={() => choose(chosen.name, undefined, true)} />
         {searchDistricts(chosen.name, search).map((d) => (
           <Row key={d} label={d} checked={d === district} onPress={() => choose(chosen.name, d, true)} />
@@ -154,7 +168,7 @@ export function LocationPicker({ city, district, onChange, compact, inverted }: 
   } else {
     list = (
       <>
-        {!search ? <Row label="Tüm Türkiye" onPress={() => choose(undefined, undefined, true)} /> : null}
+        {!search ? <Row ref={firstRow} label="Tüm Türkiye" onPress={() => choose(undefined, undefined, true)} /> : null}
         {foundCities.length === 0 ? (
           <Text variant="small" color={colors.textMuted} center style={styles.notice}>
             {`“${search}” ile eşleşen il bulunamadı.`}

@@ -1,9 +1,11 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useId, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Input, Text } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
+import { ModalDialog } from '@/components/ui/ModalDialog';
 import { foldText } from '@/domain';
 import { colors, radius, screenPadding, spacing } from '@/theme';
 
@@ -51,6 +53,8 @@ export function OptionPicker({
 }: OptionPickerProps) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const titleId = useId();
+  const searchField = useRef<TextInput>(null);
 
   const trimmed = search.trim();
   const key = foldText(trimmed);
@@ -94,10 +98,17 @@ export function OptionPicker({
         </Text>
         <Icon name="chevron-down" size={18} color={colors.textFaint} />
       </Pressable>
-      <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
+      <ModalDialog
+        visible={open}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={close}
+        labelledBy={titleId}
+        initialFocus={searchField}
+      >
         <SafeAreaView style={styles.sheet}>
           <View style={styles.header}>
-            <Text variant="h3" numberOfLines={1} style={styles.flex}>
+            <Text variant="h3" numberOfLines={1} style={styles.flex} {...headingProps(2)} nativeID={titleId}>
               {title}
             </Text>
             <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={10}>
@@ -106,6 +117,7 @@ export function OptionPicker({
           </View>
           <View style={styles.searchBox}>
             <Input
+              ref={searchField}
               icon="search"
               placeholder="Ara…"
               autoCorrect={false}
@@ -158,7 +170,7 @@ export function OptionPicker({
             }}
           />
         </SafeAreaView>
-      </Modal>
+      </ModalDialog>
     </View>
   );
 }

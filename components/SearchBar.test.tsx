@@ -50,6 +50,6 @@ describe('SearchBar', () => {
   it('names the field beyond its placeholder and reads the filter count after the button’s name', async () => {
     await render(<SearchBar value="ps5" onChangeText={jest.fn()} onFilterPress={jest.fn()} filterCount={3} />);
     expect(screen.getByLabelText('Ara').props.placeholder).toBe('Ne arıyorsun?');
-    expect(screen.getByRole('button', { name: 'Filtrele' }).props.accessibilityHint).toBe('3');
+    expect(screen.getByRole('button', { name: 'Filtrele' }).props.accessibilityHint).toBe('3 filtre seçili');
   });
 });

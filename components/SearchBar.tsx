@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/components/ui';
 import { describedBy, keepFocusOnSubmit } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
+import { visuallyHidden } from '@/components/ui/visuallyHidden';
 import { colors, radius, spacing, type } from '@/theme';
 
 /** Props of {@link SearchBar}. */
@@ -27,6 +28,8 @@ export type SearchBarProps = {
   /** Focuses the editable field when first shown. */
   autoFocus?: boolean;
 };
+
+const filtersChosen = (count: number) => `${count} filtre seçili`;
 
 /** Search field, editable or as a read-only button, with an optional filter button. */
 export function SearchBar({
@@ -89,16 +92,22 @@ export function SearchBar({
           onPress={onFilterPress}
           accessibilityRole="button"
           accessibilityLabel="Filtrele"
-          {...describedBy(filterCount > 0 ? String(filterCount) : undefined, countId)}
+          {...describedBy(filterCount > 0 ? filtersChosen(filterCount) : undefined, countId)}
           style={styles.filter}
         >
           <Icon name="options-outline" size={20} color={colors.primary} />
           {filterCount > 0 ? (
-            <View style={styles.badge}>
-              <Text variant="caption" color={colors.white} style={styles.badgeText} nativeID={countId}>
-                {String(filterCount)}
+            <>
+              <View style={styles.badge}>
+                <Text variant="caption" color={colors.white} style={styles.badgeText}>
+                  {String(filterCount)}
+                </Text>
+              </View>
+              {/* The bare number says little on its own; the button is described in words. */}
+              <Text nativeID={countId} style={[visuallyHidden.box, visuallyHidden.text]}>
+                {filtersChosen(filterCount)}
               </Text>
-            </View>
+            </>
           ) : null}
         </Pressable>
       ) : null}

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser } from './browser';
-import { asDemoUser, landsOn, seen, visit } from './journey';
+import { appAlert, asDemoUser, landsOn, seen, visit } from './journey';
 
 after(closeBrowser);
 
@@ -17,8 +17,7 @@ async function done(page: Page, errors: string[]) {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 /** A button of the in-app dialog in front. */
-const dialogButton = (page: Page, name: string) =>
-  page.getByRole('alert').filter({ visible: true }).getByRole('button', { name, exact: true });
+const dialogButton = (page: Page, name: string) => appAlert(page).getByRole('button', { name, exact: true });
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profil' }).click();

@@ -8,6 +8,10 @@ import { baseUrl, openApp } from './browser';
 export const seen = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** The app's alert in front: an alert dialog when it asks for a choice, a dialog when it only tells. */
+export const appAlert = (page: Page) =>
+  page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({ visible: true }).last();
+
 /** Waits until the address is `path`, or matches it. */
 export async function landsOn(page: Page, path: string | RegExp): Promise<void> {
   await page.waitForURL((url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)), {

@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from 'playwright-core';
 
 import { closeBrowser } from './browser';
-import { asDemoUser, landsOn, seen, visit } from './journey';
+import { appAlert, asDemoUser, landsOn, seen, visit } from './journey';
 
 after(closeBrowser);
 
@@ -89,7 +89,7 @@ test('the wizard keeps step 1 until a photo is added', async () => {
   await visit(page, '/ilan-ver');
   await seen(page, '1/5 · Fotoğraf').waitFor();
   await button(page, 'Devam').click();
-  const dialog = page.getByRole('alert');
+  const dialog = appAlert(page);
   await dialog.getByText('Eksik bilgi', { exact: true }).waitFor();
   await dialog.getByText('En az bir fotoğraf ekle (Fotoğraf çek veya Galeriden seç).', { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'Tamam' }).click();
@@ -121,7 +121,7 @@ test('the owner edits price and title, then deletes another listing after confir
   await button(page, 'Düzenle').click();
   await landsOn(page, '/ilan/duzenle/l-me-4');
   await button(page, 'İlanı Sil').click();
-  const dialog = page.getByRole('alert');
+  const dialog = appAlert(page);
   await dialog.getByText('Bu ilan kalıcı olarak silinecek. Emin misin?', { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'Sil' }).click();
   await landsOn(page, '/profil');

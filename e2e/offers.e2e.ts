@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser } from './browser';
-import { asDemoUser, landsOn, seen, visit } from './journey';
+import { appAlert, asDemoUser, landsOn, seen, visit } from './journey';
 
 after(closeBrowser);
 
@@ -20,7 +20,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The in-app dialog the web build shows in place of the system alert. */
-const dialog = (page: Page) => page.getByRole('alert');
+const dialog = appAlert;
 
 async function storedDb(page: Page): Promise<StoredDb> {
   return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), DB_KEY)) ?? 'null') as StoredDb;

@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp } from './browser';
-import { asDemoUser, landsOn, seen, visit, watchErrors } from './journey';
+import { appAlert, asDemoUser, landsOn, seen, visit, watchErrors } from './journey';
 
 after(closeBrowser);
 
@@ -15,7 +15,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The in-app dialog the web build shows in place of the system alert. */
-const dialogButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true });
+const dialogButton = (page: Page, name: string) => appAlert(page).getByRole('button', { name, exact: true });
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AlertButton } from './alert';
 import { showAlert } from './alert.web';
 import { AlertHost } from './AlertHost';
 
@@ -39,5 +40,25 @@ describe('web alert dialog', () => {
     expect(await screen.findByText('Kaydedilemedi')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     expect(screen.queryByText('Kaydedilemedi')).toBeNull();
+  });
+
+  it.each<[string, AlertButton[], string[], boolean]>([
+    ['answers as its cancel button', [{ text: 'Sil' }, { text: 'Vazgeç', style: 'cancel' }], ['Vazgeç'], false],
+    ['answers as the only button of a notice', [{ text: 'Tamam' }], ['Tamam'], false],
+    ['leaves a choice without a cancel button open', [{ text: 'Kamera' }, { text: 'Galeri' }], [], true],
+  ])('on Escape (the modal’s close request) it %s', async (_, given, pressed, open) => {
+    const done: string[] = [];
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert(
+        'Fotoğraf',
+        undefined,
+        given.map((b) => ({ ...b, onPress: () => done.push(b.text) })),
+      ),
+    );
+    await fireEvent(screen.getByTestId('alert-dialog'), 'requestClose');
+    expect(done).toEqual(pressed);
+    expect(screen.queryByText('Fotoğraf') !== null).toBe(open);
+    if (open) await fireEvent.press(screen.getByRole('button', { name: 'Galeri' }));
   });
 });

@@ -1,9 +1,12 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/ui/a11y';
+import { ModalDialog } from '@/components/ui/ModalDialog';
 import { colors, radius, shadow, spacing, type } from '@/theme';
 
 import type { AlertButton } from './alert';
+import { escapeButton } from './alertButtons';
 
 /** One dialog waiting in the web form's queue. */
 export type QueuedAlert = {
@@ -48,26 +51,53 @@ const tone: Record<NonNullable<AlertButton['style']>, string> = {
 /**
  * Draws the dialogs of `showAlert` where the platform has none (the web build):
  * one at a time, in the order they were asked for. Mounted once by the root layout.
+ * A confirmation is an alert dialog; Escape answers as its cancel button (or its only one) would, and the
+ * focus starts on that button.
  */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  const titleId = useId();
+  const messageId = useId();
+  const first = useRef<View>(null);
   if (!alert) return null;
 
   const press = (button: AlertButton) => {
     dismissCurrent();
     button.onPress?.();
   };
+  const escape = escapeButton(alert.buttons);
+  const focused = escape ?? alert.buttons[0];
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <ModalDialog
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {
+        if (escape) press(escape);
+      }}
+      alert={alert.buttons.length > 1}
+      labelledBy={titleId}
+      describedBy={alert.message ? messageId : undefined}
+      initialFocus={first}
+      focusKey={alert}
+      testID="alert-dialog"
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.card}>
+          <Text style={styles.title} {...headingProps(2)} nativeID={titleId}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} nativeID={messageId}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((b, i) => (
               <Pressable
                 key={`${i}-${b.text}`}
+                ref={b === focused ? first : undefined}
                 accessibilityRole="button"
                 accessibilityLabel={b.text}
                 onPress={() => press(b)}
@@ -79,7 +109,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { badgeText, KestroTabBar } from '@/app/(tabs)/_layout';
+import { KestroTabBar } from '@/app/(tabs)/_layout';
 import { chatService, offerService, type User } from '@/services';
 import { useSession } from '@/store/session';
 
@@ -38,17 +38,6 @@ beforeEach(() => {
   useSession.setState({ user: null, guest: false });
 });
 afterEach(() => jest.restoreAllMocks());
-
-describe('badgeText', () => {
-  it.each([
-    [1, '1'],
-    [9, '9'],
-    [10, '9+'],
-    [250, '9+'],
-  ])('%i shows as %s', (count, text) => {
-    expect(badgeText(count)).toBe(text);
-  });
-});
 
 describe('KestroTabBar', () => {
   it('shows the four labels and the sell label, and no badge for a guest', async () => {

@@ -1,13 +1,15 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { describedBy } from '@/components/ui/a11y';
-import { useScreenTitle } from '@/components/ui/screenTitle';
+import { coveredProps, describedBy } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
+import { groupItemKeys } from '@/components/ui/keys';
+import { useScreenTitle } from '@/components/ui/screenTitle';
 import { strings } from '@/content/strings';
+import { badgeText } from '@/domain/badge';
 import { hapticImpact } from '@/lib/haptics';
 import { chatService, offerService } from '@/services';
 import { useSession } from '@/store/session';
@@ -38,11 +40,6 @@ const TABS: Record<string, TabSpec> = {
 };
 
 const SELL = 'sat';
-
-/** A badge's text: the count, or "9+" above 9. */
-export function badgeText(count: number): string {
-  return count > 9 ? '9+' : String(count);
-}
 
 function useBadgeCounts(selected: number): Record<Badge, number> {
   const user = useSession((s) => s.user);
@@ -90,10 +87,18 @@ export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
   const badgeId = useId();
   const sellIndex = state.routes.findIndex((r) => r.name === SELL);
   const padding = { paddingBottom: Math.max(insets.bottom, spacing.sm) };
+  const tabRoutes = state.routes.filter((r) => TABS[r.name]);
+  const chosenTab = tabRoutes.findIndex((r) => r.key === state.routes[state.index]?.key);
+
+  const press = (route: (typeof state.routes)[number]) => {
+    const selected = state.routes[state.index]?.key === route.key;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
 
   // A tab list may hold only tabs: the sell button is drawn over its place from outside the list.
   return (
-    <View style={[styles.bar, padding]}>
+    <View role="navigation" style={[styles.bar, padding]}>
       <View role="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => {
           if (route.name === SELL) {
@@ -105,10 +110,6 @@ export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
           const tint = selected ? tab.tint : colors.textFaint;
           const count = tab.badge ? counts[tab.badge] : 0;
           const countId = `${badgeId}-${route.name}`;
-          const press = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
           return (
             <Pressable
               key={route.key}
@@ -116,7 +117,14 @@ export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
               aria-selected={selected}
               accessibilityLabel={tab.label}
               {...describedBy(count > 0 ? badgeText(count) : undefined, countId)}
-              onPress={press}
+              onPress={() => press(route)}
+              // The arrows only move along the tabs; Enter or Space opens one, so nobody is sent anywhere by arrowing.
+              {...groupItemKeys({
+                index: tabRoutes.indexOf(route),
+                count: tabRoutes.length,
+                chosen: chosenTab,
+                onChoose: (i) => press(tabRoutes[i]),
+              })}
               style={styles.slot}
             >
               <View style={[styles.indicator, selected && { backgroundColor: tab.tint }]} />
@@ -156,11 +164,12 @@ export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
   );
 }
 
-/** A tab's scene: the page's main region, titled by its tab. */
+/** A tab's scene: the page's main region, titled by its tab; out of reach while another tab is in front. */
 function TabScene({ title, children }: { title?: string; children: ReactNode }) {
   useScreenTitle(title);
+  const covered = !useIsFocused();
   return (
-    <View role="main" style={styles.fill}>
+    <View role="main" {...coveredProps(covered)} style={styles.fill}>
       {children}
     </View>
   );

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/theme';
 
+import { spaceToggles } from './keys';
+
 import { Text } from './Text';
 
 /** Properties of `CheckRow`. */
@@ -20,6 +22,7 @@ export function CheckRow({ label, checked, onPress, tint = colors.primary, testI
   return (
     <Pressable
       onPress={onPress}
+      {...spaceToggles(onPress)}
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={label}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors, spacing } from '@/theme';
 
 import { describedBy, headingProps } from './a11y';
+import { useArrivalFocus } from './arrivalFocus';
 import { Icon, type IconName } from './Icon';
 import { useScreenTitle } from './screenTitle';
 import { Text } from './Text';
@@ -64,6 +65,7 @@ export function Header({
 }: HeaderProps) {
   const router = useRouter();
   useScreenTitle(title);
+  const arrival = useArrivalFocus();
   const badgeId = useId();
   const goBack = () => {
     if (onBack) onBack();
@@ -89,7 +91,13 @@ export function Header({
         {children ?? (
           <>
             {title ? (
-              <Text variant="h3" numberOfLines={1} {...headingProps(1)} testID={testID && `${testID}-title`}>
+              <Text
+                variant="h3"
+                numberOfLines={1}
+                {...headingProps(1)}
+                {...arrival}
+                testID={testID && `${testID}-title`}
+              >
                 {title}
               </Text>
             ) : null}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors, radius } from '@/theme';
 
+import { groupItemKeys } from './keys';
 import { Text } from './Text';
 
 /** One segment of `Segmented`. */
@@ -30,13 +31,21 @@ export type SegmentedProps = {
 export function Segmented({ options, value, onChange, tint = colors.primary, style, testID }: SegmentedProps) {
   return (
     <View style={[styles.track, style]} testID={testID} accessibilityRole="tablist">
-      {options.map((option) => {
+      {options.map((option, index) => {
         const chosen = option.value === value;
         const segmentId = testID && `${testID}-${option.value}`;
         return (
           <Pressable
             key={option.value}
             onPress={() => onChange(option.value)}
+            // The arrows choose as they move: the segments switch views of the same screen at once.
+            {...groupItemKeys({
+              index,
+              count: options.length,
+              chosen: options.findIndex((o) => o.value === value),
+              onChoose: (i) => onChange(options[i].value),
+              followFocus: true,
+            })}
             accessibilityRole="tab"
             aria-selected={chosen}
             style={[styles.segment, chosen && styles.chosen]}

@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useId, useRef, type ReactNode, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radius, shadow, spacing } from '@/theme';
 
 import { headingProps } from './a11y';
 import { Icon } from './Icon';
+import { ModalDialog } from './ModalDialog';
 import { Text } from './Text';
 
 /** Properties of `Sheet`. */
@@ -23,6 +24,10 @@ export type SheetProps = {
   scrollable?: boolean;
   /** Largest panel height as a share of the screen's; 0.86 when absent. */
   maxHeightRatio?: number;
+  /** The sheet's name for assistive technology when it has no title. */
+  accessibilityLabel?: string;
+  /** What takes the focus as the sheet opens; "Vazgeç" or the close button, else its first field, when absent. */
+  initialFocus?: RefObject<unknown>;
   testID?: string;
 };
 
@@ -37,24 +42,39 @@ export function Sheet({
   footer,
   scrollable = true,
   maxHeightRatio = 0.86,
+  accessibilityLabel,
+  initialFocus,
   testID,
 }: SheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const titleId = useId();
+  const closeButton = useRef<View>(null);
 
   return (
     // Drawn under both system bars so the backdrop covers the whole screen; the panel pads itself by the inset.
-    <Modal
+    <ModalDialog
       visible={visible}
       transparent
       animationType="slide"
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      labelledBy={title ? titleId : undefined}
+      label={accessibilityLabel}
+      initialFocus={initialFocus}
+      cancel={closeButton}
       testID={testID}
     >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={testID && `${testID}-backdrop`} />
+        {/* A pointer's way out; keys have Escape and the close button, readers the back gesture. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          tabIndex={-1}
+          aria-hidden
+          testID={testID && `${testID}-backdrop`}
+        />
         <View
           style={[styles.panel, { maxHeight: height * maxHeightRatio, paddingBottom: insets.bottom + spacing.md }]}
           testID={testID && `${testID}-panel`}
@@ -62,10 +82,17 @@ export function Sheet({
           <View style={styles.grabber} />
           {title ? (
             <View style={styles.titleRow}>
-              <Text variant="h3" style={styles.title} {...headingProps(2)} testID={testID && `${testID}-title`}>
+              <Text
+                variant="h3"
+                style={styles.title}
+                {...headingProps(2)}
+                nativeID={titleId}
+                testID={testID && `${testID}-title`}
+              >
                 {title}
               </Text>
               <Pressable
+                ref={closeButton}
                 onPress={onClose}
                 hitSlop={CLOSE_SLOP}
                 accessibilityRole="button"
@@ -95,7 +122,7 @@ export function Sheet({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radius } from '@/theme';
 
+import { spaceToggles } from './keys';
+
 /** Properties of `Toggle`. */
 export type ToggleProps = {
   value: boolean;
@@ -16,9 +18,11 @@ export type ToggleProps = {
 
 /** An on/off switch. */
 export function Toggle({ value, onChange, tint = colors.primary, accessibilityLabel, testID }: ToggleProps) {
+  const flip = () => onChange(!value);
   return (
     <Pressable
-      onPress={() => onChange(!value)}
+      onPress={flip}
+      {...spaceToggles(flip)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
       aria-checked={value}

@@ -25,3 +25,18 @@ export function describedBy(text: string | undefined, _id: string): Pick<Accessi
 export function keepFocusOnSubmit(): Pick<TextInputProps, 'blurOnSubmit'> {
   return {};
 }
+
+/** What names a modal dialog: the id of its title, else a name of its own, and the id of what describes it. */
+export type DialogName = { labelledBy?: string; label?: string; describedBy?: string };
+
+/** Props that name a modal dialog; a phone's dialog window is read by its content, so they carry nothing there. */
+export function dialogName(_name: DialogName): object {
+  return {};
+}
+
+/** Props of a screen covered by another: kept drawn, out of the reader's reach until it comes back to the front. */
+export function coveredProps(
+  covered: boolean,
+): Pick<AccessibilityProps, 'importantForAccessibility' | 'accessibilityElementsHidden'> {
+  return { importantForAccessibility: covered ? 'no-hide-descendants' : 'auto', accessibilityElementsHidden: covered };
+}

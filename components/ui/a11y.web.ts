@@ -1,4 +1,5 @@
 import type { AccessibilityProps, TextInputProps, TextProps } from 'react-native';
+import type { DialogName } from './a11y';
 
 // react-native-web reads `aria-*` props and passes these through to the element; the types are the native ones.
 
@@ -18,4 +19,21 @@ export function describedBy(text: string | undefined, id: string): Pick<Accessib
 export function keepFocusOnSubmit(): Pick<TextInputProps, 'blurOnSubmit'> {
   // A blurred field drops the page's focus to its body, so a keyboard user would start again from the top.
   return { blurOnSubmit: false };
+}
+
+export type { DialogName } from './a11y';
+
+export function dialogName({ labelledBy, label, describedBy }: DialogName): object {
+  return {
+    'aria-labelledby': labelledBy,
+    'aria-label': labelledBy ? undefined : label,
+    'aria-describedby': describedBy,
+  };
+}
+
+export function coveredProps(
+  covered: boolean,
+): Pick<AccessibilityProps, 'importantForAccessibility' | 'accessibilityElementsHidden'> {
+  // `inert` takes the whole screen out of the Tab order and the accessibility tree at once.
+  return { inert: covered } as Pick<AccessibilityProps, 'importantForAccessibility'>;
 }

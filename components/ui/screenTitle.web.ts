@@ -1,11 +1,19 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+
+import { pageTitle } from './pageTitle';
 
 /** The page title of a screen, "{title} · Kestro"; screens behind the one in front keep still. */
 export function useScreenTitle(title: string | undefined): void {
   useFocusEffect(
     useCallback(() => {
-      if (title) document.title = `${title} · Kestro`;
+      if (title) document.title = pageTitle(title);
     }, [title]),
   );
+}
+
+export function usePageTitle(title: string): void {
+  useEffect(() => {
+    document.title = pageTitle(title);
+  }, [title]);
 }
