@@ -5,7 +5,7 @@ import { ProductBrandForm, VehicleAttributesForm } from '@/components/AttributeF
 import { TradeWantsPicker } from '@/components/TradeWantsPicker';
 import { Chip, Input, Section, Text, Toggle } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
-import { conditionLabels, formatNumber, listingConditions, priceOf, type BrandEntry, type VehicleKind } from '@/domain';
+import { conditionLabels, listingConditions, type BrandEntry, type VehicleKind } from '@/domain';
 import type { ListingAttributes, ListingCondition } from '@/services';
 import { colors, screenPadding, shadow, spacing } from '@/theme';
 
@@ -162,25 +162,24 @@ export function ListingTextFields({ title, description, onChange, guide }: Listi
 
 /** Properties of `PriceInput`. */
 export type PriceInputProps = {
-  /** The price as digits only. */
-  digits: string;
-  onChange: (digits: string) => void;
-  /** Shows the digits grouped in thousands ("12.500") rather than plain. */
-  grouped?: boolean;
+  /** The field's text as the form's money reading left it. */
+  value: string;
+  /** Gets the whole text after an edit, for the form to read. */
+  onChangeText: (typed: string) => void;
   placeholder?: string;
 };
 
-/** A listing's price in lira: whatever is typed is kept as its digits. */
-export function PriceInput({ digits, onChange, grouped, placeholder }: PriceInputProps) {
+/** A listing's price in lira; the keypad offers "." and "," for amounts typed the Turkish way. */
+export function PriceInput({ value, onChangeText, placeholder }: PriceInputProps) {
   return (
     <Input
       label="Fiyat"
       accessibilityLabel="Fiyat"
-      keyboardType="number-pad"
+      keyboardType="numeric"
       placeholder={placeholder}
       suffix="₺"
-      value={grouped && digits ? formatNumber(priceOf(digits)) : digits}
-      onChangeText={(t) => onChange(t.replace(/\D/g, ''))}
+      value={value}
+      onChangeText={onChangeText}
     />
   );
 }

@@ -4,6 +4,7 @@ import { CURRENT_YEAR } from './attributes';
 import { getCity } from './geo';
 import {
   approximatePoint,
+  EDITOR_PRICE,
   formFromListing,
   initialForm,
   listingDraft,
@@ -12,9 +13,12 @@ import {
   takesAttributes,
   vehicleAttributesValid,
   withCategory,
+  withPriceTyped,
+  WIZARD_PRICE,
   type EditedListing,
   type WizardForm,
 } from './listingForm';
+import { moneyInputOf } from './money';
 import type { ListingAttributes } from './types';
 
 const me = { location: { city: 'İstanbul', district: 'Kadıköy' } };
@@ -25,7 +29,7 @@ const form = (over: Partial<WizardForm> = {}): WizardForm => ({
   categoryId: 'telefon',
   title: 'iPhone 13 Pro',
   description: 'Kutusunda, az kullanıldı.',
-  priceText: '12500',
+  price: moneyInputOf(12500),
   ...over,
 });
 
@@ -79,7 +83,8 @@ describe('stepProblem', () => {
       null,
     ],
     ['a brand category without a brand', 3, { categoryId: 'telefon', attributes: {} }, null],
-    ['a price of 0', 4, { priceText: '0' }, 'Bir fiyat gir.'],
+    ['a price of 0', 4, { price: moneyInputOf(0) }, 'Bir fiyat gir.'],
+    ['kuruş alone', 4, { price: { shown: ',50', amount: 0 } }, 'Bir fiyat gir.'],
     ['a city without a district', 5, { district: undefined }, 'İl ve ilçe seç veya "Mevcut konumumu kullan"a dokun.'],
     ['city and district', 5, {}, null],
   ])('%s on step %i', (_, step, over, problem) => {
@@ -228,7 +233,7 @@ describe('the editor’s form and patch', () => {
   });
 
   it.each([
-    ['a fractional price', { price: 27500.9 }, { priceText: '27500' }],
+    ['a fractional price', { price: 27500.9 }, { price: { shown: '27500', amount: 27500 } }],
     [
       'no terms, note or attributes',
       { tradeWantedText: undefined, tradeNote: undefined, attributes: undefined },
@@ -240,7 +245,7 @@ describe('the editor’s form and patch', () => {
 
   it('names video and attributes without a value to remove them, and never the category or the place', () => {
     const patch = listingPatch(
-      { ...formFromListing(stored), video: undefined, priceText: '', tradeNote: '   ' },
+      { ...formFromListing(stored), video: undefined, price: moneyInputOf(undefined), tradeNote: '   ' },
       false,
     );
     expect(patch).toHaveProperty('video', undefined);
@@ -248,5 +253,17 @@ describe('the editor’s form and patch', () => {
     expect(patch).toMatchObject({ price: 0, tradeNote: '' });
     expect(patch).not.toHaveProperty('categoryId');
     expect(patch).not.toHaveProperty('location');
+  });
+});
+
+describe('a typed price', () => {
+  it.each([
+    ['the wizard', WIZARD_PRICE, '1.000.000,50'],
+    ['the editor', EDITOR_PRICE, '1000000,50'],
+  ])('in %s shows %p and sends the whole lira', (_, options, shown) => {
+    const typed = withPriceTyped(form(), '1.000.000,50', options);
+    expect(typed.price.shown).toBe(shown);
+    expect(listingDraft(typed, { lat: 1, lng: 2 }, false).price).toBe(1000000);
+    expect(listingPatch({ ...typed, status: 'active' }, false).price).toBe(1000000);
   });
 });

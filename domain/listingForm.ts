@@ -1,7 +1,7 @@
 // The one model of a listing form: the wizard fills it from scratch, the editor from the stored listing.
 import { CURRENT_YEAR, kindForCategory, MIN_YEAR } from './attributes';
-import { priceOf } from './format';
 import { getCity } from './geo';
+import { moneyInputOf, readMoneyInput, type MoneyInput, type MoneyInputOptions } from './money';
 import { parseWantedText } from './trade';
 import type { GeoPoint, ListingAttributes, ListingCondition, VehicleKind } from './types';
 
@@ -13,8 +13,8 @@ export type ListingForm = {
   description: string;
   condition: ListingCondition;
   attributes: ListingAttributes;
-  /** Digits only. */
-  priceText: string;
+  /** The price field as typed, read the Turkish way. */
+  price: MoneyInput;
   negotiable: boolean;
   urgent: boolean;
   tradeEnabled: boolean;
@@ -98,7 +98,7 @@ const BLANK: ListingForm = {
   description: '',
   condition: 'good',
   attributes: {},
-  priceText: '',
+  price: moneyInputOf(undefined),
   negotiable: false,
   urgent: false,
   tradeEnabled: false,
@@ -106,6 +106,12 @@ const BLANK: ListingForm = {
   wantedText: '',
   tradeNote: '',
 };
+
+/** The wizard's price field groups thousands ("12.500"). */
+export const WIZARD_PRICE: MoneyInputOptions = { grouped: true };
+
+/** The editor's price field shows plain digits. */
+export const EDITOR_PRICE: MoneyInputOptions = { grouped: false };
 
 /** The editor's form before its listing arrives; it is never saved. */
 export const BLANK_EDIT_FORM: EditForm<'active'> = { ...BLANK, status: 'active' };
@@ -126,7 +132,7 @@ export function formFromListing<Status extends string>(listing: EditedListing<St
   return {
     title: listing.title,
     description: listing.description,
-    priceText: String(Math.trunc(listing.price)),
+    price: moneyInputOf(Math.trunc(listing.price), EDITOR_PRICE),
     photos: [...listing.images],
     condition: listing.condition,
     status: listing.status,
@@ -139,6 +145,16 @@ export function formFromListing<Status extends string>(listing: EditedListing<St
     video: listing.video,
     attributes: listing.attributes ?? {},
   };
+}
+
+/** The form after its price field's text became `typed`; a refused key leaves the price as it was. */
+export function withPriceTyped<F extends ListingForm>(form: F, typed: string, options: MoneyInputOptions): F {
+  return { ...form, price: readMoneyInput(form.price.shown, typed, options) };
+}
+
+/** The whole lira of the form's price; 0 while the field is empty. */
+export function priceOfForm(form: ListingForm): number {
+  return form.price.amount ?? 0;
 }
 
 /**
@@ -181,7 +197,7 @@ export function stepProblem(step: number, form: WizardForm): string | null {
       }
       return null;
     case 4:
-      return priceOf(form.priceText) > 0 ? null : 'Bir fiyat gir.';
+      return priceOfForm(form) > 0 ? null : 'Bir fiyat gir.';
     case 5:
       return form.city && form.district ? null : 'İl ve ilçe seç veya "Mevcut konumumu kullan"a dokun.';
     default:
@@ -200,7 +216,7 @@ function sentValues(form: ListingForm) {
   return {
     title: form.title.trim(),
     description: form.description.trim(),
-    price: priceOf(form.priceText),
+    price: priceOfForm(form),
     images: [...form.photos],
     tradeWanted: [...form.tradeWanted],
     tradeWantedText: parseWantedText(form.wantedText),

@@ -1,4 +1,12 @@
-import { appliedFilters, draftWithCategory, homeListFilters, priceBound } from './searchFilters';
+import { moneyInputOf } from './money';
+import {
+  appliedFilters,
+  draftWithCategory,
+  homeListFilters,
+  priceBoundsOf,
+  typedPriceBound,
+  withPriceBounds,
+} from './searchFilters';
 import type { SearchFilters } from './types';
 
 const moto = { brand: 'Yamaha' };
@@ -49,14 +57,32 @@ describe('appliedFilters', () => {
   });
 });
 
-describe('priceBound', () => {
+describe('the price bounds', () => {
+  const empty = moneyInputOf(undefined);
+
   it.each([
-    ['', undefined],
-    ['12.500', 12500],
-    ['0', 0],
-    ['abc', 0],
-  ])('the price text %j is the bound %s', (text, bound) => {
-    expect(priceBound(text)).toBe(bound);
+    ['', '', undefined],
+    ['12.500', '12500', 12500],
+    ['0', '0', 0],
+    ['abc', '0', 0],
+    ['1.000.000,50', '1000000,50', 1000000],
+  ])('the typed text %j shows %j and is the bound %s', (typed, shown, bound) => {
+    expect(typedPriceBound(empty, typed)).toEqual({ shown, amount: bound });
+  });
+
+  it('refuses a thirteenth digit and keeps the bound', () => {
+    const full = moneyInputOf(999999999999, { grouped: false });
+    expect(typedPriceBound(full, '9999999999999')).toEqual(full);
+  });
+
+  it('opens on the stored bounds and sets only those its fields hold', () => {
+    const bounds = priceBoundsOf({ sort: 'relevant', maxPrice: 30000 });
+    expect(bounds).toEqual({ min: empty, max: { shown: '30000', amount: 30000 } });
+    const draft = { sort: 'relevant' as const, minPrice: 500, maxPrice: 30000 };
+    expect(withPriceBounds(draft, { min: empty, max: typedPriceBound(bounds.max, '40000') })).toEqual({
+      sort: 'relevant',
+      maxPrice: 40000,
+    });
   });
 });
 

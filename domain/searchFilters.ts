@@ -1,6 +1,6 @@
 // How the home tab and the filter screen read and change the shared search filters.
 import { kindForCategory } from './attributes';
-import { priceOf } from './format';
+import { moneyInputOf, readMoneyInput, type MoneyInput, type MoneyInputOptions } from './money';
 import type { SearchFilters } from './types';
 
 /** The home list's filters: the store's without the text query, "nearest" when an origin stands in for "relevant". */
@@ -11,9 +11,32 @@ export function homeListFilters(filters: SearchFilters, hasOrigin: boolean): Sea
   return rest;
 }
 
-/** A price bound from typed text: none when empty, else the number of its digits (0 without any). */
-export function priceBound(text: string): number | undefined {
-  return text === '' ? undefined : priceOf(text);
+/** The filter screen's two price fields. */
+export type PriceBounds = { min: MoneyInput; max: MoneyInput };
+
+// The bounds show as plain digits.
+const PLAIN: MoneyInputOptions = { grouped: false };
+
+/** The price fields as the filters hold their bounds when the screen opens. */
+export function priceBoundsOf(filters: SearchFilters): PriceBounds {
+  return { min: moneyInputOf(filters.minPrice, PLAIN), max: moneyInputOf(filters.maxPrice, PLAIN) };
+}
+
+/**
+ * A price field after its text became `typed`, read as every money field is. An emptied
+ * field removes its bound; a text with nothing that reads as money is the bound 0.
+ */
+export function typedPriceBound(previous: MoneyInput, typed: string): MoneyInput {
+  const read = readMoneyInput(previous.shown, typed, PLAIN);
+  return typed !== '' && read.amount === undefined ? moneyInputOf(0, PLAIN) : read;
+}
+
+/** The draft with the price fields' bounds; a field without an amount sets none. */
+export function withPriceBounds(draft: SearchFilters, bounds: PriceBounds): SearchFilters {
+  const next: SearchFilters = { ...draft, minPrice: bounds.min.amount, maxPrice: bounds.max.amount };
+  if (next.minPrice === undefined) delete next.minPrice;
+  if (next.maxPrice === undefined) delete next.maxPrice;
+  return next;
 }
 
 /**

@@ -40,6 +40,25 @@ describe('filter screen', () => {
     expect(router.back).toHaveBeenCalled();
   });
 
+  it('reads the price bounds the Turkish way and empties them on clear', async () => {
+    useFilters.setState({ filters: { sort: 'relevant', maxPrice: 999999999999 } });
+    await render(<FilterScreen />);
+    const field = (label: string) => screen.getByLabelText(label);
+
+    await fireEvent.changeText(field('En az'), '1.000.000,50');
+    expect(field('En az').props.value).toBe('1000000,50');
+    await fireEvent.changeText(field('En çok'), '9999999999999');
+    expect(field('En çok').props.value).toBe('999999999999');
+    await fireEvent.press(screen.getByRole('button', { name: 'Uygula (1)' }));
+    expect(useFilters.getState().filters).toEqual({ sort: 'relevant', minPrice: 1000000, maxPrice: 999999999999 });
+
+    await fireEvent.press(screen.getAllByLabelText('Temizle')[1]);
+    expect(field('En az').props.value).toBe('');
+    expect(field('En çok').props.value).toBe('');
+    await fireEvent.press(screen.getByRole('button', { name: 'Uygula' }));
+    expect(useFilters.getState().filters).toEqual({ sort: 'relevant' });
+  });
+
   it('has one switch per feature row, named by its text; a tap on the text flips it too', async () => {
     useFilters.setState({ filters: { sort: 'relevant' } });
     await render(<FilterScreen />);

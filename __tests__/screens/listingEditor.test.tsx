@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { router, useLocalSearchParams } from 'expo-router';
 
@@ -41,7 +41,20 @@ async function open(found: ListingView | null = phone) {
   await screen.findByText(found && found.ownerId === me.id ? 'Fotoğraflar' : 'İlan bulunamadı');
 }
 
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+const saveButton = () => screen.getByRole('button', { name: 'Kaydet' });
+const save = () => fireEvent.press(saveButton());
+
+/** Three taps that land before React renders again, delivered as the system's clicks on the button. */
+async function pressThriceInOneFrame(button: ReturnType<typeof saveButton>) {
+  const click = { nativeEvent: {}, target: button, currentTarget: button };
+  await act(async () => {
+    for (let i = 0; i < 3; i++) button.props.onClick(click);
+  });
+}
+
+/** Presses a button of the last dialog, as the user would. */
+const answerDialog = (index: number) =>
+  act(async () => (alertMock.mock.calls.at(-1)?.[2] as AlertButton[])[index].onPress?.());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -60,6 +73,9 @@ describe('listing editor', () => {
 
     await fireEvent.changeText(screen.getByLabelText('Fiyat'), '26.000 TL');
     expect(screen.getByLabelText('Fiyat').props.value).toBe('26000');
+    // The kuruş stay shown after the plain lira; only the lira are saved.
+    await fireEvent.changeText(screen.getByLabelText('Fiyat'), '26000,90');
+    expect(screen.getByLabelText('Fiyat').props.value).toBe('26000,90');
     await fireEvent.changeText(screen.getByLabelText('Başlık'), ' iPhone 13 Pro 256GB ');
     await fireEvent.press(screen.getByRole('button', { name: 'Fotoğraf 1 kaldır' }));
     await fireEvent.press(screen.getByRole('switch', { name: 'Takas olur' }));
@@ -176,21 +192,39 @@ describe('listing editor', () => {
     expect(patch.attributes).toEqual(sent);
   });
 
-  it('takes no second press while a save runs', async () => {
+  it('takes no second press while a save runs, also within one frame', async () => {
     let answer: (l: ListingView) => void = () => undefined;
     updateListing.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await open();
-    await save();
+    await pressThriceInOneFrame(saveButton());
     await save();
     expect(updateListing).toHaveBeenCalledTimes(1);
-    answer(phone);
+    await act(async () => answer(phone));
     await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
+  });
+
+  it('deletes once for three taps on “Sil” within one frame', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'İlanı Sil' }));
+    const sil = (alertMock.mock.calls.at(-1)?.[2] as AlertButton[])[1];
+    await act(async () => {
+      for (let i = 0; i < 3; i++) sil.onPress?.();
+    });
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(tabs)/profil'));
+    expect(deleteListing).toHaveBeenCalledTimes(1);
   });
 
   // Holds the service's next call open; the returned function lets it end.
   const holdSave = () => {
     let finish: () => void = () => undefined;
     updateListing.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(phone))));
+    return { service: updateListing, finish: () => finish() };
+  };
+  const holdFailingSave = () => {
+    let finish: () => void = () => undefined;
+    updateListing.mockImplementationOnce(
+      () => new Promise((_, reject) => (finish = () => reject(new Error('Oturum doğrulanamadı.')))),
+    );
     return { service: updateListing, finish: () => finish() };
   };
   const holdDelete = () => {
@@ -201,24 +235,27 @@ describe('listing editor', () => {
 
   it.each([
     ['a save', async () => save(), holdSave],
+    ['a failing save', async () => save(), holdFailingSave],
     [
       'a deletion',
       async () => {
         await fireEvent.press(screen.getByRole('button', { name: 'İlanı Sil' }));
-        (alertMock.mock.calls.at(-1)?.[2] as AlertButton[])[1].onPress?.();
+        await answerDialog(1);
       },
       holdDelete,
     ],
-  ])('moves nowhere when %s ends after the editor was left', async (_, start, hold) => {
+  ])('changes nothing when %s ends after the editor was left', async (_, start, hold) => {
     const { service, finish } = hold();
     await open();
     await start();
     await waitFor(() => expect(service).toHaveBeenCalled());
+    alertMock.mockClear();
     await screen.unmount();
     finish();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(router.back).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('deletes only after the confirmation, then shows the profile tab; a failed deletion stays silent', async () => {
@@ -238,12 +275,14 @@ describe('listing editor', () => {
     await confirm();
     expect(deleteListing).not.toHaveBeenCalled();
 
-    (await confirm()).onPress?.();
+    await confirm();
+    await answerDialog(1);
     await waitFor(() => expect(deleteListing).toHaveBeenCalledWith('l-me-1'));
     expect(router.replace).not.toHaveBeenCalled();
     expect(alertMock).toHaveBeenCalledTimes(2);
 
-    (await confirm()).onPress?.();
+    await confirm();
+    await answerDialog(1);
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(tabs)/profil'));
   });
 });

@@ -37,7 +37,16 @@ beforeEach(() => {
   useSession.setState({ user: me, guest: false, hydrated: true });
 });
 
-const forward = () => fireEvent.press(screen.getByRole('button', { name: /^(Devam|İlanı Yayınla)$/ }));
+const forwardButton = () => screen.getByRole('button', { name: /^(Devam|İlanı Yayınla)$/ });
+const forward = () => fireEvent.press(forwardButton());
+
+/** Three taps that land before React renders again, delivered as the system's clicks on the button. */
+async function pressThriceInOneFrame(button: ReturnType<typeof forwardButton>) {
+  const click = { nativeEvent: {}, target: button, currentTarget: button };
+  await act(async () => {
+    for (let i = 0; i < 3; i++) button.props.onClick(click);
+  });
+}
 
 /** Adds one library photo, then walks forward with valid values to `step`. */
 async function walkTo(step: number) {
@@ -204,17 +213,53 @@ describe('listing wizard', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  it('navigates nowhere when a publish completes after the wizard was left', async () => {
-    let finish: (l: Listing) => void = () => undefined;
-    createListing.mockImplementationOnce(() => new Promise<Listing>((resolve) => (finish = resolve)));
+  it('publishes one listing for three presses within one frame', async () => {
+    createListing.mockResolvedValueOnce({ id: 'l-yeni' } as Listing);
+    await render(<CreateListingScreen />);
+    await walkTo(5);
+    await pressThriceInOneFrame(forwardButton());
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/ilan/l-yeni'));
+    expect(createListing).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['succeeds', (end: { resolve: (l: Listing) => void }) => end.resolve({ id: 'l-yeni' } as Listing)],
+    ['fails', (end: { reject: (e: Error) => void }) => end.reject(new Error('Fotoğraf yüklenemedi.'))],
+  ])('changes nothing when a publish %s after the wizard was left', async (_, end) => {
+    const call = { resolve: (_l: Listing) => undefined as void, reject: (_e: Error) => undefined as void };
+    createListing.mockImplementationOnce(
+      () => new Promise<Listing>((resolve, reject) => Object.assign(call, { resolve, reject })),
+    );
     await render(<CreateListingScreen />);
     await walkTo(5);
     await forward();
     expect(screen.getByLabelText('Yayınlanıyor…')).toBeTruthy();
+    alertMock.mockClear();
 
     await screen.unmount();
-    await act(async () => finish({ id: 'l-yeni' } as Listing));
+    await act(async () => end(call));
     expect(router.replace).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('reads the price the Turkish way: grouped lira, the kuruş shown but not sent, no thirteenth digit', async () => {
+    createListing.mockResolvedValueOnce({ id: 'l-yeni' } as Listing);
+    await render(<CreateListingScreen />);
+    await walkTo(4);
+    const price = () => screen.getByLabelText('Fiyat');
+
+    await fireEvent.changeText(price(), '999.999.999.999');
+    await fireEvent.changeText(price(), '999.999.999.9991');
+    expect(price().props.value).toBe('999.999.999.999');
+
+    await fireEvent.changeText(price(), '1.000.000,50');
+    expect(price().props.value).toBe('1.000.000,50');
+    await forward();
+    expect(screen.getByText('1.000.000 ₺')).toBeTruthy();
+    await forward();
+    await waitFor(() => expect(createListing).toHaveBeenCalledTimes(1));
+    expect(createListing.mock.calls[0][1].price).toBe(1000000);
   });
 
   it('takes the device place without a district, which step 5 still refuses', async () => {

@@ -9,7 +9,15 @@ import { Button, CheckRow, Chip, Header, Input, Text } from '@/components/ui';
 import { iconOr } from '@/components/ui/Icon';
 import { conditionLabels, kindForCategory, listingConditions, NEARBY_RADIUS_KM } from '@/domain';
 import { takesAttributes } from '@/domain/listingForm';
-import { appliedFilters, draftWithCategory, priceBound } from '@/domain/searchFilters';
+import type { MoneyInput } from '@/domain';
+import {
+  appliedFilters,
+  draftWithCategory,
+  priceBoundsOf,
+  typedPriceBound,
+  withPriceBounds,
+  type PriceBounds,
+} from '@/domain/searchFilters';
 import { goBackOrHome } from '@/lib/navigation';
 import type { Category, ListingSort, SearchFilters } from '@/services';
 import { useBrandsFor } from '@/store/brands';
@@ -36,6 +44,11 @@ export default function FilterScreen() {
   const reset = useFilters((s) => s.reset);
   const replace = useFilters((s) => s.replace);
   const [draft, setDraft] = useState<SearchFilters>(() => ({ ...useFilters.getState().filters }));
+  // The price bounds live in their fields, which keep what is typed after a comma.
+  const [bounds, setBounds] = useState<PriceBounds>(() => priceBoundsOf(draft));
+  const typeBound = (which: keyof PriceBounds) => (typed: string) =>
+    setBounds((b) => ({ ...b, [which]: typedPriceBound(b[which], typed) }));
+  const edited = withPriceBounds(draft, bounds);
   const brands = useBrandsFor(draft.categoryId);
 
   const kind = kindForCategory(draft.categoryId);
@@ -46,14 +59,15 @@ export default function FilterScreen() {
   const clear = () => {
     reset();
     setDraft({ sort: 'relevant' });
+    setBounds(priceBoundsOf({}));
   };
 
   const apply = () => {
-    replace(appliedFilters(draft, takesAttributes(kind, brands)));
+    replace(appliedFilters(edited, takesAttributes(kind, brands)));
     goBackOrHome(router);
   };
 
-  const count = countActiveFilters(draft);
+  const count = countActiveFilters(edited);
   const conditions = draft.condition ?? [];
 
   return (
@@ -135,9 +149,9 @@ export default function FilterScreen() {
 
         <FormCard title="Fiyat aralığı">
           <View style={styles.priceRow}>
-            <PriceField label="En az" value={draft.minPrice} onChange={(minPrice) => patch({ minPrice })} />
+            <PriceField label="En az" value={bounds.min} onChangeText={typeBound('min')} />
             <Text color={colors.textMuted}>–</Text>
-            <PriceField label="En çok" value={draft.maxPrice} onChange={(maxPrice) => patch({ maxPrice })} />
+            <PriceField label="En çok" value={bounds.max} onChangeText={typeBound('max')} />
           </View>
         </FormCard>
 
@@ -188,15 +202,23 @@ export default function FilterScreen() {
 }
 
 /** One bound of the price range. */
-function PriceField({ label, value, onChange }: { label: string; value?: number; onChange: (v?: number) => void }) {
+function PriceField({
+  label,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  value: MoneyInput;
+  onChangeText: (typed: string) => void;
+}) {
   return (
     <View style={styles.flex}>
       <Input
         placeholder={label}
-        keyboardType="number-pad"
+        keyboardType="numeric"
         suffix="₺"
-        value={value === undefined ? '' : String(value)}
-        onChangeText={(t) => onChange(priceBound(t))}
+        value={value.shown}
+        onChangeText={onChangeText}
         accessibilityLabel={label}
         style={styles.priceText}
       />

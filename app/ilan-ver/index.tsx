@@ -19,19 +19,22 @@ import { Button, Chip, Header, MapPreview, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr } from '@/components/ui/Icon';
-import { formatPrice, getCity, getNeighborhoods, kindForCategory, priceOf, type VehicleKind } from '@/domain';
+import { formatPrice, getCity, getNeighborhoods, kindForCategory, type VehicleKind } from '@/domain';
 import {
   approximatePoint,
   initialForm,
   listingDraft,
+  priceOfForm,
   stepProblem,
   takesAttributes,
+  WIZARD_PRICE,
   withCategory,
+  withPriceTyped,
   type WizardForm,
 } from '@/domain/listingForm';
 import { useListingPhotos } from '@/hooks/useListingPhotos';
-import { useMountedRef } from '@/hooks/useMountedRef';
 import { useRouteParam } from '@/hooks/useRouteParam';
+import { useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
 import { errorText } from '@/lib/errorText';
 import { goBackOrHome } from '@/lib/navigation';
@@ -103,7 +106,6 @@ export default function CreateListingScreen() {
 
   const [step, setStep] = useState(1);
   const [form, setForm] = useState<WizardForm>(() => initialForm(useSession.getState().user));
-  const [publishing, setPublishing] = useState(false);
   const [locating, setLocating] = useState(false);
 
   const patch = (changes: Partial<WizardForm>) => setForm((f) => ({ ...f, ...changes }));
@@ -113,7 +115,7 @@ export default function CreateListingScreen() {
   const valid = stepProblem(step, form) === null;
 
   // A publish may finish after the wizard was closed; only a wizard still open moves on.
-  const mounted = useMountedRef();
+  const publishing = useSend();
 
   const leave = () => goBackOrHome(router);
   const stepBack = () => (step > 1 ? setStep(step - 1) : leave());
@@ -152,18 +154,18 @@ export default function CreateListingScreen() {
     }
   };
 
-  const publish = async () => {
-    if (!user || !form.categoryId || !form.city || !form.district) return;
-    setPublishing(true);
-    try {
-      const draft = listingDraft(form, approximatePoint(form.city), takesAttributes(kind, brands));
-      const listing = await listingService.createListing(user.id, draft);
-      if (mounted.current) router.replace(`/ilan/${listing.id}`);
-    } catch (err) {
-      showAlert('İlan yayınlanamadı', errorText(err, FAILED));
-    } finally {
-      if (mounted.current) setPublishing(false);
-    }
+  const publish = () => {
+    const { city } = form;
+    if (!user || !form.categoryId || !city || !form.district) return;
+    const withAttributes = takesAttributes(kind, brands);
+    void publishing.run(
+      // Each attempt draws its own point.
+      () => listingService.createListing(user.id, listingDraft(form, approximatePoint(city), withAttributes)),
+      {
+        done: (listing) => router.replace(`/ilan/${listing.id}`),
+        failed: (err) => showAlert('İlan yayınlanamadı', errorText(err, FAILED)),
+      },
+    );
   };
 
   const next = () => {
@@ -173,14 +175,14 @@ export default function CreateListingScreen() {
       return;
     }
     if (step < LAST_STEP) setStep(step + 1);
-    else void publish();
+    else publish();
   };
 
   const title = step === 3 && kind ? 'Aracını anlat' : stepInfo.title;
   const categoryName = flat.find((c) => c.id === form.categoryId)?.name;
   const neighborhoods = form.city && form.district ? getNeighborhoods(form.city, form.district) : [];
   const center = form.city ? (getCity(form.city)?.center ?? { lat: 41, lng: 29 }) : undefined;
-  const price = priceOf(form.priceText);
+  const price = priceOfForm(form);
   const vehicleLine = [form.attributes.brand, form.attributes.model, form.attributes.year]
     .filter((v) => v !== undefined && v !== '')
     .join(' ');
@@ -257,9 +259,8 @@ export default function CreateListingScreen() {
         {step === 4 && (
           <>
             <PriceInput
-              digits={form.priceText}
-              onChange={(priceText) => patch({ priceText })}
-              grouped
+              value={form.price.shown}
+              onChangeText={(typed) => setForm((f) => withPriceTyped(f, typed, WIZARD_PRICE))}
               placeholder="0"
             />
             <FormCard>
@@ -347,7 +348,7 @@ export default function CreateListingScreen() {
         <View style={styles.forward}>
           <Button
             label={
-              publishing
+              publishing.busy
                 ? form.video
                   ? 'Video işleniyor…'
                   : 'Yayınlanıyor…'
@@ -356,7 +357,7 @@ export default function CreateListingScreen() {
                   : 'İlanı Yayınla'
             }
             variant={step < LAST_STEP ? 'primary' : 'accent'}
-            loading={publishing}
+            loading={publishing.busy}
             fullWidth
             onPress={next}
             style={valid ? undefined : styles.faded}

@@ -18,11 +18,19 @@ import { ListingPhotos } from '@/components/ListingPhotos';
 import { Button, Chip, EmptyState, Header, LoadingState } from '@/components/ui';
 import { useScreenTitle } from '@/components/ui/screenTitle';
 import { kindForCategory } from '@/domain';
-import { BLANK_EDIT_FORM, formFromListing, listingPatch, takesAttributes, type EditForm } from '@/domain/listingForm';
+import {
+  BLANK_EDIT_FORM,
+  EDITOR_PRICE,
+  formFromListing,
+  listingPatch,
+  takesAttributes,
+  withPriceTyped,
+  type EditForm,
+} from '@/domain/listingForm';
 import { useAsync } from '@/hooks/useAsync';
 import { useListingPhotos } from '@/hooks/useListingPhotos';
-import { useMountedRef } from '@/hooks/useMountedRef';
 import { useRouteParam } from '@/hooks/useRouteParam';
+import { useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
 import { errorText } from '@/lib/errorText';
 import { goBackOrHome } from '@/lib/navigation';
@@ -58,10 +66,9 @@ export default function EditListingScreen() {
 
   const loaded = useAsync(() => listingService.getListing(id), [id]);
   const [form, setForm] = useState<EditForm<ListingStatus>>(BLANK_EDIT_FORM);
-  const [saving, setSaving] = useState(false);
-
   // A save or deletion may finish after the editor was left; only an editor still open moves on.
-  const mounted = useMountedRef();
+  const saving = useSend();
+  const deleting = useSend();
 
   // Each listing that arrives fills the form once, before it is drawn.
   const [filledFrom, setFilledFrom] = useState<Listing | undefined>(undefined);
@@ -95,18 +102,13 @@ export default function EditListingScreen() {
     );
   }
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      const updated = await listingService.updateListing(listing.id, listingPatch(form, takesAttributes(kind, brands)));
+  const save = () => {
+    const sent = listingPatch(form, takesAttributes(kind, brands));
+    void saving.run(() => listingService.updateListing(listing.id, sent), {
       // A listing removed meanwhile comes back as null: nothing was saved.
-      if (!updated) showAlert('Kaydedilemedi', 'İlan bulunamadı.');
-      else if (mounted.current) goBackOrHome(router);
-    } catch (err) {
-      showAlert('Kaydedilemedi', errorText(err, FAILED));
-    } finally {
-      setSaving(false);
-    }
+      done: (updated) => (updated ? goBackOrHome(router) : showAlert('Kaydedilemedi', 'İlan bulunamadı.')),
+      failed: (err) => showAlert('Kaydedilemedi', errorText(err, FAILED)),
+    });
   };
 
   const confirmDelete = () => {
@@ -115,14 +117,11 @@ export default function EditListingScreen() {
       {
         text: 'Sil',
         style: 'destructive',
-        onPress: () => {
-          listingService
-            .deleteListing(listing.id)
-            .then(() => {
-              if (mounted.current) router.replace('/(tabs)/profil');
-            })
-            .catch(() => undefined);
-        },
+        // A failed deletion says nothing: the editor stays as it was.
+        onPress: () =>
+          void deleting.run(() => listingService.deleteListing(listing.id), {
+            done: () => router.replace('/(tabs)/profil'),
+          }),
       },
     ]);
   };
@@ -136,7 +135,10 @@ export default function EditListingScreen() {
 
         <FormCard>
           <ListingTextFields title={form.title} description={form.description} onChange={patch} />
-          <PriceInput digits={form.priceText} onChange={(priceText) => patch({ priceText })} />
+          <PriceInput
+            value={form.price.shown}
+            onChangeText={(typed) => setForm((f) => withPriceTyped(f, typed, EDITOR_PRICE))}
+          />
           <ConditionChips value={form.condition} onChange={(condition) => patch({ condition })} />
         </FormCard>
 
@@ -175,7 +177,7 @@ export default function EditListingScreen() {
 
       <FormFooter>
         <View style={styles.flex}>
-          <Button label="Kaydet" fullWidth loading={saving} onPress={() => void save()} />
+          <Button label="Kaydet" fullWidth loading={saving.busy} onPress={save} />
         </View>
       </FormFooter>
     </Frame>
