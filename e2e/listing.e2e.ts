@@ -62,8 +62,9 @@ test('a listing is published from a photo picked in the camera’s file chooser,
   await button(page, 'Devam').click();
 
   await seen(page, '4/5 · Fiyat & Takas').waitFor();
-  await field(page, 'Fiyat').fill('15000');
-  await waitForValue(page, 'Fiyat', '15.000');
+  // Typed key by key the Turkish way: the dot groups, the kuruş after the comma stay shown and are not the price.
+  await field(page, 'Fiyat').pressSequentially('15.000,99');
+  await waitForValue(page, 'Fiyat', '15.000,99');
   assert.equal(await page.getByRole('switch', { name: 'Takas olur' }).getAttribute('aria-checked'), 'true');
   await button(page, 'Devam').click();
 

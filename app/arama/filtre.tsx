@@ -7,9 +7,8 @@ import { LocationPicker, ProductBrandFilterBlock, VehicleFilterBlock } from '@/c
 import { FormCard, FormFooter, SwitchRow } from '@/components/FormParts';
 import { Button, CheckRow, Chip, Header, Input, Text } from '@/components/ui';
 import { iconOr } from '@/components/ui/Icon';
-import { conditionLabels, kindForCategory, listingConditions, NEARBY_RADIUS_KM } from '@/domain';
+import { conditionLabels, kindForCategory, listingConditions, NEARBY_RADIUS_KM, type MoneyInput } from '@/domain';
 import { takesAttributes } from '@/domain/listingForm';
-import type { MoneyInput } from '@/domain';
 import {
   appliedFilters,
   draftWithCategory,
