@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, foreignRequests, openApp } from './browser';
-import { asDemoUser, landsOn, seen, visit, watchErrors } from './journey';
+import { appAlert, asDemoUser, landsOn, seen, visit, watchErrors } from './journey';
 
 after(closeBrowser);
 
@@ -27,7 +27,7 @@ type Stored = {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-const dialog = (page: Page) => page.getByRole('alert').filter({ visible: true });
+const dialog = appAlert;
 
 async function storedText(page: Page): Promise<string> {
   return (await page.evaluate((key) => localStorage.getItem(key), DB_KEY)) ?? '';
