@@ -123,6 +123,35 @@ describe('OfferCard', () => {
     expect(screen.getByText('“Bisiklete nakit 28.000 ₺ verebilirim.”')).toBeTruthy();
   });
 
+  const titleOf = (id: string) => listings.find((l) => l.id === id)!.title;
+  it.each([
+    // The trader u-3 gives the laptop for the viewer's phone, asking cash on top.
+    ['o-in-1', 'u-me', 'u-3', 'sana teklif verdi', 'Sana verilen', 'Senin ilanın'],
+    // The same offer as its sender reads it.
+    ['o-in-1', 'u-3', 'u-me', 'teklif verdin', 'Sen veriyorsun', 'Karşılığında'],
+  ])('names the trade card %s for %s by what is traded', async (id, viewer, other, direction, give, get) => {
+    const offer = detail(id);
+    await render(<OfferCard offer={offer} viewerId={viewer} />);
+    const offered = offer.offeredListings.map((l) => titleOf(l.id)).join(', ');
+    const name = new RegExp(
+      `^${nameOf(other)} ${direction} · [^.]+\\. Bekliyor\\. ${give}: ${offered}\\. ${get}: ${titleOf(offer.listingId)}\\. ` +
+        'Üstüne 6\\.000 ₺ istiyor · toplam 28\\.500 ₺',
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('names a trade card with every offered title and its note, and leaves a cash card to what it shows', async () => {
+    const four = ['l-me-1', 'l-me-2', 'l-me-3', 'l-me-4'];
+    const offer = detail('o-out-1', { offeredListings: four.map(view), cashDelta: 0, message: 'Hepsi kutulu.' });
+    await render(<OfferCard offer={offer} viewerId="u-me" />);
+    const name = screen.getByRole('button').props.accessibilityLabel as string;
+    expect(name).toContain(`Sen veriyorsun: ${four.map(titleOf).join(', ')}. `);
+    expect(name).toMatch(/Fark yok, başa baş\. “Hepsi kutulu\.”$/);
+
+    await render(<OfferCard offer={detail('o-in-2')} viewerId="u-me" />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('opens the offer page, or runs the given action instead', async () => {
     await render(<OfferCard offer={detail('o-in-1')} viewerId="u-me" />);
     await fireEvent.press(screen.getByText('Sana verilen'));

@@ -26,9 +26,11 @@ const statusLook: Record<string, { background: string; color: string }> = {
   cancelled: { background: colors.surfaceAlt, color: colors.textMuted },
 };
 
+const statusLabel = (status: string) => (strings.offerStatus as Record<string, string>)[status] ?? status;
+
 function StatusPill({ status }: { status: string }) {
   const look = statusLook[status] ?? statusLook.cancelled;
-  const label = (strings.offerStatus as Record<string, string>)[status] ?? status;
+  const label = statusLabel(status);
   return (
     <View style={[styles.pill, { backgroundColor: look.background }]}>
       <Text variant="caption" color={look.color}>
@@ -38,11 +40,43 @@ function StatusPill({ status }: { status: string }) {
   );
 }
 
-/** Body of a trade offer: both sides and the cash difference. */
-export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId: string }) {
+/** The words of a trade body: the captions of both sides and the cash line. */
+function tradeWords(offer: OfferDetail, viewerId: string) {
   const gives = offerSides(offer, viewerId).giver.isMe;
   const delta = offer.cashDelta ?? 0;
   const balance = computeTradeBalance(offer.offeredListings, offer.targetListing.price, delta);
+  return {
+    delta,
+    given: gives ? 'Sen veriyorsun' : 'Sana verilen',
+    taken: gives ? 'Karşılığında' : 'Senin ilanın',
+    cash:
+      delta !== 0
+        ? `${describeCashDelta(delta, formatPrice)} · toplam ${formatPrice(balance.totalGiven)}`
+        : strings.trade.even,
+  };
+}
+
+/**
+ * The name a trade card is read by: its pictures alone would leave out what is traded, so the name says the
+ * offered listings' and the target's titles between the parties and the cash line.
+ */
+function tradeCardName(offer: OfferDetail, viewerId: string, head: string): string {
+  const words = tradeWords(offer, viewerId);
+  return [
+    head,
+    statusLabel(offer.status),
+    `${words.given}: ${offer.offeredListings.map((l) => l.title).join(', ')}`,
+    `${words.taken}: ${offer.targetListing.title}`,
+    words.cash,
+    offer.message ? `“${offer.message}”` : '',
+  ]
+    .filter(Boolean)
+    .join('. ');
+}
+
+/** Body of a trade offer: both sides and the cash difference. */
+export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId: string }) {
+  const { delta, given, taken, cash } = tradeWords(offer, viewerId);
   const shown = offer.offeredListings.slice(0, 3);
   const more = offer.offeredListings.length - shown.length;
   return (
@@ -60,14 +94,14 @@ export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId
             ) : null}
           </View>
           <Text variant="caption" color={colors.textMuted}>
-            {gives ? 'Sen veriyorsun' : 'Sana verilen'}
+            {given}
           </Text>
         </View>
         <Icon name="swap-horizontal" size={20} color={colors.accent} />
         <View style={[styles.tradeSide, styles.targetSide]}>
           <SmartImage uri={offer.targetListing.images[0]} style={styles.cover} />
           <Text variant="caption" color={colors.textMuted}>
-            {gives ? 'Karşılığında' : 'Senin ilanın'}
+            {taken}
           </Text>
         </View>
       </View>
@@ -78,14 +112,12 @@ export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId
             size={16}
             color={delta > 0 ? colors.success : colors.warning}
           />
-          <Text variant="small">
-            {`${describeCashDelta(delta, formatPrice)} · toplam ${formatPrice(balance.totalGiven)}`}
-          </Text>
+          <Text variant="small">{cash}</Text>
         </View>
       ) : (
         <View style={styles.line}>
           <Icon name="checkmark-circle" size={16} color={colors.success} />
-          <Text variant="small">{strings.trade.even}</Text>
+          <Text variant="small">{cash}</Text>
         </View>
       )}
     </View>
@@ -131,10 +163,14 @@ export function OfferCard({ offer, viewerId, onPress }: OfferCardProps) {
   const received = offer.toUserId === viewerId;
   const counterpart = received ? offer.fromUser : offer.toUser;
   const open = onPress ?? (() => router.push(`/teklif/${offer.id}`));
+  const when = `${received ? 'sana teklif verdi' : 'teklif verdin'} · ${timeAgo(offer.createdAt)}`;
+  const head = counterpart?.name ? `${counterpart.name} ${when}` : when;
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
+      // A cash card reads well by what it shows; a trade card's listings are shown only by their pictures.
+      accessibilityLabel={offer.type === 'trade' ? tradeCardName(offer, viewerId, head) : undefined}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.header}>
@@ -150,7 +186,7 @@ export function OfferCard({ offer, viewerId, onPress }: OfferCardProps) {
             {counterpart?.name ?? ''}
           </Text>
           <Text variant="caption" color={colors.textMuted}>
-            {`${received ? 'sana teklif verdi' : 'teklif verdin'} · ${timeAgo(offer.createdAt)}`}
+            {when}
           </Text>
         </View>
         <StatusPill status={offer.status} />

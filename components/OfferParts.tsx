@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card, Input, SmartImage, Text } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
 import { digitsAmount, formatNumber } from '@/domain';
 import { signedAmount } from '@/domain/cashDifference';
@@ -76,16 +77,24 @@ function StepButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: s
   );
 }
 
-/** A signed cash difference between a minus ("Azalt") and a plus ("Artır") button, with a caption under it. */
+/** What a stepper shows, as one sentence to read out: "+1.000 ₺, üstüne veriyorsun". */
+export const stepperReading = (value: number, caption: string) => `${signedAmount(value)}, ${caption}`;
+
+/**
+ * A signed cash difference between a minus ("Azalt") and a plus ("Artır") button, with a caption under it.
+ * `subject` names what the buttons change, after their own word: "Azalt (nakit fark)".
+ */
 export function CashStepper({
   value,
   caption,
+  subject,
   onMinus,
   onPlus,
   testID,
 }: {
   value: number;
   caption: string;
+  subject: string;
   onMinus: () => void;
   onPlus: () => void;
   testID?: string;
@@ -93,7 +102,7 @@ export function CashStepper({
   const tint = value === 0 ? colors.text : value > 0 ? colors.success : colors.warning;
   return (
     <View style={styles.stepper}>
-      <StepButton icon="remove" label="Azalt" onPress={onMinus} />
+      <StepButton icon="remove" label={`Azalt (${subject})`} onPress={onMinus} />
       <View style={styles.stepValue}>
         <Text variant="h2" color={tint} testID={testID}>
           {signedAmount(value)}
@@ -102,12 +111,14 @@ export function CashStepper({
           {caption}
         </Text>
       </View>
-      <StepButton icon="add" label="Artır" onPress={onPlus} />
+      <StepButton icon="add" label={`Artır (${subject})`} onPress={onPlus} />
     </View>
   );
 }
 
-/** The optional note sent along with an offer. */
+const NOTE_HEADING = 'Mesajın (isteğe bağlı)';
+
+/** The optional note sent along with an offer; the field is named by the heading over it. */
 export function OfferNoteCard({
   placeholder,
   value,
@@ -119,10 +130,17 @@ export function OfferNoteCard({
 }) {
   return (
     <Card style={styles.section}>
-      <Text variant="h3" accessibilityRole="header">
-        Mesajın (isteğe bağlı)
+      <Text variant="h3" {...headingProps(2)}>
+        {NOTE_HEADING}
       </Text>
-      <Input multiline maxLength={300} placeholder={placeholder} value={value} onChangeText={onChangeText} />
+      <Input
+        multiline
+        maxLength={300}
+        accessibilityLabel={NOTE_HEADING}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+      />
     </Card>
   );
 }

@@ -59,7 +59,7 @@ export function PackageGroup({ title, children }: { title: string; children: Rea
       <Text variant="h3" {...headingProps(2)}>
         {title}
       </Text>
-      <View accessibilityRole="radiogroup" style={styles.group}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.group}>
         {children}
       </View>
     </>

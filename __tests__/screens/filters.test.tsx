@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import FilterScreen from '@/app/arama/filtre';
@@ -139,5 +139,37 @@ describe('leaving search and filters', () => {
     await leave[how]();
     expect(router.back).not.toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
+  });
+});
+
+describe('the filter count read out', () => {
+  // The hidden live region's words; empty while there is nothing to say.
+  const said = () => screen.getByTestId('filters-said');
+
+  it('says the draft’s count as it changes on the filter screen, and nothing on opening', async () => {
+    useFilters.setState({ filters: { sort: 'relevant', city: 'İzmir' } });
+    await render(<FilterScreen />);
+    expect(said()).toHaveTextContent('', { exact: true });
+
+    await fireEvent.press(screen.getByRole('switch', { name: 'Takas olur' }));
+    expect(said()).toHaveTextContent('2 filtre seçili');
+    await fireEvent.press(screen.getByText('Sıfır'));
+    expect(said()).toHaveTextContent('3 filtre seçili');
+    await fireEvent.press(screen.getAllByLabelText('Temizle')[1]);
+    expect(said()).toHaveTextContent('0 filtre seçili');
+  });
+
+  it('says a count changed behind the search screen once it is back in front', async () => {
+    const { refocus } = jest.requireMock('expo-router') as { refocus: () => void };
+    await render(<SearchScreen />);
+    expect(said()).toHaveTextContent('', { exact: true });
+    expect(screen.getByRole('button', { name: 'Filtrele' })).toBeTruthy();
+
+    await act(async () => {
+      useFilters.getState().replace({ sort: 'newest', tradeOnly: true });
+      refocus();
+    });
+    expect(said()).toHaveTextContent('2 filtre seçili');
+    expect(screen.getByRole('button', { name: 'Filtrele' }).props.accessibilityHint).toBe('2 filtre seçili');
   });
 });

@@ -236,8 +236,9 @@ describe('cash composer', () => {
 
     await fireEvent.press(screen.getByLabelText('%85, 900 ₺'));
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('%90, 900 ₺')).toBeChecked();
-    expect(screen.getByLabelText('%85, 900 ₺')).not.toBeChecked();
+    // The chips stay buttons that set an amount: the lit one reads as pressed.
+    expect(screen.getByRole('button', { name: '%90, 900 ₺' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '%85, 900 ₺' })).not.toBeSelected();
 
     const field = screen.getByLabelText('Teklifin');
     await fireEvent.changeText(field, '1.2 5a0');
@@ -292,5 +293,46 @@ describe('cash composer', () => {
     expect(screen.getByRole('button', { name: 'Teklifi Gönder' })).toBeEnabled();
     expect(screen.getByLabelText('Teklifin').props.value).toBe('4.500');
     expect(router.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the composers say and how their controls are named', () => {
+  it('reads out the trade stepper’s value with its caption, named controls and a named message field', async () => {
+    open({ ilanId: 'l-1' }, target, [mine('a', 2500)]);
+    await render(<TradeOfferScreen />);
+    const said = () => screen.getByTestId('cash-said');
+    expect(said()).toHaveTextContent('', { exact: true });
+    expect(screen.getByLabelText('Nakit fark')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getByLabelText('Mesajın (isteğe bağlı)')).toBe(
+      screen.getByPlaceholderText('Örn. Kutulu, faturası var. Kadıköy’de buluşabiliriz.'),
+    );
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Üstüne veriyorum' }));
+    expect(said()).toHaveTextContent('+500 ₺, sen ödüyorsun');
+    await fireEvent.press(screen.getByRole('button', { name: 'Artır (nakit fark)' }));
+    expect(said()).toHaveTextContent('+1.000 ₺, sen ödüyorsun');
+    // The quick amounts keep their shown labels as their names.
+    await fireEvent.press(screen.getByRole('button', { name: '2.500 ₺' }));
+    expect(said()).toHaveTextContent('+2.500 ₺, sen ödüyorsun');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Üstüne istiyorum' }));
+    expect(said()).toHaveTextContent('−2.500 ₺, sen alıyorsun');
+    await fireEvent.press(screen.getByRole('button', { name: 'Azalt (nakit fark)' }));
+    expect(said()).toHaveTextContent('−2.000 ₺, sen alıyorsun');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Fark yok' }));
+    expect(said()).toHaveTextContent('', { exact: true });
+  });
+
+  it('keeps the cash verdict in a polite region that is there before the verdict', async () => {
+    open({ ilanId: 'l-1' }, { ...target, price: 31000 });
+    await render(<CashOfferScreen />);
+    const region = screen.getByTestId('cash-verdict');
+    expect(region).toHaveProp('aria-live', 'polite');
+    expect(region).toHaveTextContent('', { exact: true });
+    expect(screen.getByLabelText('Mesajın (isteğe bağlı)')).toBe(
+      screen.getByPlaceholderText('Örn. Peşin ödeme, bugün gelip alabilirim.'),
+    );
+
+    await fireEvent.changeText(screen.getByLabelText('Teklifin'), '29450');
+    expect(screen.getByTestId('cash-verdict')).toHaveTextContent(/1\.550\s₺ altında\. Makul bir teklif\.$/);
   });
 });

@@ -406,7 +406,7 @@ describe('counter composer', () => {
     expect(send).toBeDisabled();
     expect(screen.getByText('Ürünleri veren taraf Burak. Pozitif değer onun üstüne para vermesi demek.')).toBeTruthy();
 
-    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByLabelText('Azalt'));
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByRole('button', { name: 'Azalt (yeni nakit fark)' }));
     expect(screen.getByTestId('counter-value')).toHaveTextContent('−500 ₺');
     expect(screen.getByText('Burak üstüne istiyor')).toBeTruthy();
     await fireEvent.press(screen.getByText('+2.500'));
@@ -424,6 +424,29 @@ describe('counter composer', () => {
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
   });
 
+  it('reads out the stepped value with its caption; the buttons say what they change, the chips keep their labels', async () => {
+    getOffer.mockResolvedValue(burakOffer({ cashDelta: 1000 }));
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<CounterOfferScreen />);
+    const said = () => screen.getByTestId('counter-said');
+    // Opening on the countered terms says nothing yet.
+    expect(said()).toHaveTextContent('', { exact: true });
+    expect(screen.getByLabelText('Yeni nakit fark için hızlı tutarlar')).toBeTruthy();
+    expect(screen.getByLabelText('Mesajın (isteğe bağlı)')).toBe(
+      screen.getByPlaceholderText('Örn. Batarya %89 olduğu için farkı biraz artırdım.'),
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Azalt (yeni nakit fark)' }));
+    expect(said()).toHaveTextContent('+500 ₺, Burak üstüne veriyor');
+    await fireEvent.press(screen.getByRole('button', { name: 'Artır (yeni nakit fark)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Artır (yeni nakit fark)' }));
+    expect(said()).toHaveTextContent('+1.500 ₺, Burak üstüne veriyor');
+    await fireEvent.press(screen.getByRole('button', { name: '+1.000' }));
+    expect(said()).toHaveTextContent('+1.000 ₺, Burak üstüne veriyor');
+    await fireEvent.press(screen.getByRole('button', { name: '0' }));
+    expect(said()).toHaveTextContent('0 ₺, başa baş');
+  });
+
   it('words the giver in the second person when the viewer gives', async () => {
     // The owner countered; the trader, whose laptop is on the table, answers.
     getOffer.mockResolvedValue(burakOffer({ fromUserId: 'u-me', toUserId: 'u-3', cashDelta: 500 }));
@@ -433,8 +456,8 @@ describe('counter composer', () => {
       screen.getByText('Ürünlerini veren taraf sensin. Pozitif değer senin üstüne para vermen demek.'),
     ).toBeTruthy();
     expect(screen.getByText('üstüne veriyorsun')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Azalt'));
-    await fireEvent.press(screen.getByLabelText('Azalt'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Azalt (yeni nakit fark)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Azalt (yeni nakit fark)' }));
     expect(screen.getByText('üstüne istiyorsun')).toBeTruthy();
   });
 

@@ -70,6 +70,17 @@ describe('Enter in the number and code fields', () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: '/(auth)/otp', params: { phone: PHONE, devCode: '1234' } });
   });
 
+  it('names the field "Doğrulama kodu" and keeps the boxes around it out of the focus order', async () => {
+    await render(<OtpScreen />);
+    const field = screen.getByTestId('otp-input');
+    expect(screen.getByLabelText('Doğrulama kodu')).toBe(field);
+    // The row of boxes only passes a tap on to the field: no stop and no name of its own.
+    const row = screen.getByTestId('otp-boxes');
+    expect(row).toHaveProp('accessible', false);
+    expect(row).toHaveProp('tabIndex', -1);
+    expect(row.props.accessibilityLabel).toBeUndefined();
+  });
+
   it('checks the code only when it is complete', async () => {
     await render(<OtpScreen />);
     const field = screen.getByTestId('otp-input');

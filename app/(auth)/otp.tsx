@@ -89,7 +89,15 @@ export default function OtpScreen() {
       </Text>
       <Text color={colors.textMuted}>{`${phone} numarasına gönderdiğimiz ${CODE_LENGTH} haneli kodu yaz.`}</Text>
 
-      <Pressable accessibilityLabel="Doğrulama kodu" onPress={() => input.current?.focus()} style={styles.boxes}>
+      {/* A tap anywhere on the boxes types into the field; only the field is a control and a stop. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={() => input.current?.focus()}
+        style={styles.boxes}
+        testID="otp-boxes"
+      >
         {Array.from({ length: CODE_LENGTH }, (_, i) => (
           <View
             key={i}
@@ -108,7 +116,7 @@ export default function OtpScreen() {
         <TextInput
           ref={input}
           testID="otp-input"
-          accessibilityLabel="Kod"
+          accessibilityLabel="Doğrulama kodu"
           value={code}
           onChangeText={onChange}
           keyboardType="number-pad"

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocationPicker, ProductBrandFilterBlock, VehicleFilterBlock } from '@/components';
+import { ChangeAnnouncer } from '@/components/a11y/ChangeAnnouncer';
 import { FormCard, FormFooter, SwitchRow } from '@/components/FormParts';
 import { Button, CheckRow, Chip, Header, Input, Text } from '@/components/ui';
 import { iconOr } from '@/components/ui/Icon';
@@ -31,6 +32,8 @@ const SORTS: { key: ListingSort; label: string }[] = [
   { key: 'price-desc', label: 'Fiyat ↓' },
   { key: 'nearest', label: 'En yakın' },
 ];
+
+const filtersChosen = (count: number) => `${count} filtre seçili`;
 
 function rootOf(tree: Category[], id: string | undefined): Category | undefined {
   if (!id) return undefined;
@@ -189,6 +192,7 @@ export default function FilterScreen() {
       </ScrollView>
 
       <FormFooter>
+        <ChangeAnnouncer text={filtersChosen(count)} testID="filters-said" />
         <View style={styles.flex}>
           <Button label="Temizle" variant="outline" fullWidth onPress={clear} />
         </View>

@@ -1,9 +1,10 @@
-import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBar } from '@/components';
+import { LiveRegion, useAnnouncement } from '@/components/a11y/LiveRegion';
 import { listingGrid } from '@/components/ListingGrid';
 import { Chip, EmptyState, LoadingState, Text } from '@/components/ui';
 import { Icon, iconOr } from '@/components/ui/Icon';
@@ -57,6 +58,18 @@ export default function SearchScreen() {
 
   const results = data ?? [];
 
+  // The filter screen changes the count while this one is covered: it is said once this screen is back in front.
+  const count = countActiveFilters(filters);
+  const [countSaid, sayCount] = useAnnouncement();
+  const countShown = useRef(count);
+  useFocusEffect(
+    useCallback(() => {
+      if (countShown.current === count) return;
+      countShown.current = count;
+      sayCount(`${count} filtre seçili`);
+    }, [count, sayCount]),
+  );
+
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.topBar}>
@@ -75,10 +88,11 @@ export default function SearchScreen() {
             onSubmit={() => submitText(text)}
             autoFocus={!query}
             onFilterPress={() => router.push('/arama/filtre')}
-            filterCount={countActiveFilters(filters)}
+            filterCount={count}
           />
         </View>
       </View>
+      <LiveRegion message={countSaid} testID="filters-said" />
 
       {query ? (
         <FlatList<ListingView>

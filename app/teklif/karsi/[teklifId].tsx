@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TradeBalanceBar } from '@/components';
+import { ChangeAnnouncer } from '@/components/a11y/ChangeAnnouncer';
 import { ComposerFrame } from '@/components/ComposerFrame';
 import { CashDealSummary, DealSummary } from '@/components/DealSummary';
-import { CashStepper, OfferAmountInput, OfferNoteCard } from '@/components/OfferParts';
+import { CashStepper, OfferAmountInput, OfferNoteCard, stepperReading } from '@/components/OfferParts';
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
 import { Button, Card, Chip, Text } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
 import { computeTradeBalance, describeGiver, firstName, formatNumber, formatPrice } from '@/domain';
 import { CASH_STEP } from '@/domain/cashDifference';
 import { counterDraft, counterSendable } from '@/domain/offerDrafts';
@@ -107,7 +109,7 @@ export default function CounterOfferScreen() {
       {isTrade ? <TradeBalanceBar balance={balance} leftLabel={giverLabel} rightLabel={ownerLabel} /> : null}
 
       <Card style={styles.section}>
-        <Text variant="h3" accessibilityRole="header">
+        <Text variant="h3" {...headingProps(2)}>
           {isTrade ? 'Yeni nakit fark' : 'Yeni tutar'}
         </Text>
         {isTrade ? (
@@ -120,11 +122,13 @@ export default function CounterOfferScreen() {
             <CashStepper
               value={newDelta}
               caption={caption}
+              subject="yeni nakit fark"
               onMinus={() => setNewDelta((v) => v - CASH_STEP)}
               onPlus={() => setNewDelta((v) => v + CASH_STEP)}
               testID="counter-value"
             />
-            <View style={styles.chips}>
+            <ChangeAnnouncer text={stepperReading(newDelta, caption)} testID="counter-said" />
+            <View style={styles.chips} role="group" accessibilityLabel="Yeni nakit fark için hızlı tutarlar">
               {CHIPS.map((amount) => (
                 <Chip
                   key={amount}

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserRow } from '@/components';
+import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ComposerFrame } from '@/components/ComposerFrame';
 import { OfferAmountInput, OfferNoteCard } from '@/components/OfferParts';
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
 import { Button, Card, SmartImage, Text } from '@/components/ui';
+import { headingProps, pressedState } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { answersOffer, formatNumber, formatPrice } from '@/domain';
 import { cashFeedback, chipAmount, chipLit, QUICK_RATIOS, type CashOfferBand } from '@/domain/cashOffer';
@@ -102,11 +104,12 @@ export default function CashOfferScreen() {
       </Card>
 
       <Card style={styles.section}>
-        <Text variant="h3" accessibilityRole="header">
+        <Text variant="h3" {...headingProps(2)}>
           Teklifin
         </Text>
         <OfferAmountInput label="Teklifin" amount={amount} onChange={setAmount} />
-        <View style={styles.chips} accessibilityRole="radiogroup">
+        {/* Buttons that set an amount; the one matching the amount shows as pressed. */}
+        <View style={styles.chips}>
           {QUICK_RATIOS.map((r) => {
             const value = chipAmount(l.price, r);
             const lit = chipLit(amount, l.price, r);
@@ -114,9 +117,9 @@ export default function CashOfferScreen() {
             return (
               <Pressable
                 key={r}
-                accessibilityRole="radio"
+                accessibilityRole="button"
                 accessibilityLabel={`${percent}, ${formatNumber(value)} ₺`}
-                aria-checked={lit}
+                {...pressedState(lit)}
                 onPress={() => {
                   void hapticSelection();
                   setAmount(value);
@@ -133,21 +136,24 @@ export default function CashOfferScreen() {
             );
           })}
         </View>
-        {band ? (
-          <View style={[styles.band, { backgroundColor: band.background }]} testID="cash-feedback">
-            <Icon name={band.icon} size={18} color={band.tint} />
-            <Text variant="small" color={band.tint} style={styles.flex}>
-              {band.text}
-            </Text>
-          </View>
-        ) : null}
+        {/* Kept mounted, so the verdict is read out as it comes and changes. */}
+        <LiveRegion testID="cash-verdict">
+          {band ? (
+            <View style={[styles.band, { backgroundColor: band.background }]} testID="cash-feedback">
+              <Icon name={band.icon} size={18} color={band.tint} />
+              <Text variant="small" color={band.tint} style={styles.flex}>
+                {band.text}
+              </Text>
+            </View>
+          ) : null}
+        </LiveRegion>
       </Card>
 
       <OfferNoteCard placeholder="Örn. Peşin ödeme, bugün gelip alabilirim." value={note} onChangeText={setNote} />
 
       {l.owner ? (
         <Card style={styles.section}>
-          <Text variant="h3" accessibilityRole="header">
+          <Text variant="h3" {...headingProps(2)}>
             Satıcı
           </Text>
           <UserRow user={l.owner} linkToProfile={false} />

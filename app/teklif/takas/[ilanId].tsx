@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TradeBalanceBar } from '@/components';
+import { ChangeAnnouncer } from '@/components/a11y/ChangeAnnouncer';
 import { ComposerFrame } from '@/components/ComposerFrame';
-import { CashStepper, OfferCoverStack, OfferNoteCard } from '@/components/OfferParts';
+import { CashStepper, OfferCoverStack, OfferNoteCard, stepperReading } from '@/components/OfferParts';
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
 import { Badge, Button, Card, Chip, SmartImage, Text } from '@/components/ui';
+import { headingProps } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import {
   answersOffer,
@@ -135,6 +137,7 @@ export default function TradeOfferScreen() {
   const showSuggestion = selected.length > 0 && balance.verdict !== 'fair';
   // At 0 the listings alone match the price and only the cash on top is off: the amount shows no sign.
   const suggestion = balance.suggestedCashDelta;
+  const stepCaption = cashDelta > 0 ? 'sen ödüyorsun' : 'sen alıyorsun';
 
   const toggle = (id: string) => {
     void hapticSelection();
@@ -231,7 +234,7 @@ export default function TradeOfferScreen() {
 
       <Card style={styles.section}>
         <View style={styles.blockHead}>
-          <Text variant="h3" accessibilityRole="header">
+          <Text variant="h3" {...headingProps(2)}>
             Hangi ürününü veriyorsun?
           </Text>
           <Text variant="caption" color={colors.textMuted}>{`${offeredIds.length} seçili`}</Text>
@@ -267,10 +270,10 @@ export default function TradeOfferScreen() {
       </Card>
 
       <Card style={styles.section}>
-        <Text variant="h3" accessibilityRole="header">
+        <Text variant="h3" {...headingProps(2)}>
           Nakit fark
         </Text>
-        <View style={styles.directions} accessibilityRole="radiogroup">
+        <View style={styles.directions} accessibilityRole="radiogroup" accessibilityLabel="Nakit fark">
           <DirectionButton
             label="Üstüne veriyorum"
             icon="arrow-up-circle-outline"
@@ -290,16 +293,19 @@ export default function TradeOfferScreen() {
             onPress={() => setCashDelta((d) => nextCashDelta(d, 'ask'))}
           />
         </View>
+        {/* Mounted before the stepper shows, so its first value is read out too. */}
+        <ChangeAnnouncer text={cashDelta !== 0 ? stepperReading(cashDelta, stepCaption) : ''} testID="cash-said" />
         {cashDelta !== 0 ? (
           <>
             <CashStepper
               value={cashDelta}
-              caption={cashDelta > 0 ? 'sen ödüyorsun' : 'sen alıyorsun'}
+              caption={stepCaption}
+              subject="nakit fark"
               onMinus={() => setCashDelta((d) => nextCashDelta(d, 'minus'))}
               onPlus={() => setCashDelta((d) => nextCashDelta(d, 'plus'))}
               testID="cash-delta"
             />
-            <View style={styles.quick}>
+            <View style={styles.quick} role="group" accessibilityLabel="Nakit fark için hızlı tutarlar">
               {QUICK.map((amount) => (
                 <Chip
                   key={amount}
