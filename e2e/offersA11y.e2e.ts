@@ -23,7 +23,7 @@ for (const screen of SCREENS) {
     if (screen.amount) {
       await page.getByLabel('Teklifin').fill(screen.amount);
       await seen(page, '1.550 ₺ altında. Makul bir teklif.').waitFor();
-      await page.getByRole('radio', { name: '%95, 29.500 ₺', checked: true }).waitFor();
+      await page.getByRole('button', { name: '%95, 29.500 ₺', pressed: true }).waitFor();
     }
     assert.deepEqual(await audit(page), []);
     await page.context().close();
