@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Card, Input, SmartImage, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
-import { digitsAmount, formatNumber } from '@/domain';
 import { signedAmount } from '@/domain/cashDifference';
+import type { MoneyField } from '@/hooks/useMoneyField';
 import type { ListingView } from '@/services';
 import { colors, radius, spacing } from '@/theme';
 
@@ -40,16 +40,8 @@ export function OfferCoverStack({
   );
 }
 
-/** A lira amount typed as digits and shown grouped; empty while 0. */
-export function OfferAmountInput({
-  label,
-  amount,
-  onChange,
-}: {
-  label: string;
-  amount: number;
-  onChange: (amount: number) => void;
-}) {
+/** A lira amount typed the Turkish way and shown grouped; empty while nothing is typed. */
+export function OfferAmountInput({ label, field }: { label: string; field: MoneyField }) {
   return (
     <Input
       icon="cash-outline"
@@ -57,8 +49,8 @@ export function OfferAmountInput({
       keyboardType="number-pad"
       placeholder="0"
       accessibilityLabel={label}
-      value={amount > 0 ? formatNumber(amount) : ''}
-      onChangeText={(text) => onChange(digitsAmount(text))}
+      value={field.value}
+      onChangeText={field.onChangeText}
     />
   );
 }

@@ -1,13 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import CashOfferScreen from '@/app/teklif/nakit/[ilanId]';
 import TradeOfferScreen from '@/app/teklif/takas/[ilanId]';
 import { listing, member, offerDetail } from '@/jest/doubles/market';
+import { pressWithinOneFrame } from '@/jest/doubles/press';
 import { resetFakeServices } from '@/jest/doubles/services';
 import { showAlert } from '@/lib/alert';
-import { listingService, offerService, type ListingView, type Offer } from '@/services';
+import { listingService, offerService, type ListingView, type Offer, type OfferDetail } from '@/services';
 import { useSession } from '@/store/session';
 import { colors } from '@/theme';
 
@@ -36,16 +37,22 @@ function open(params: Record<string, string>, targetListing: ListingView | null,
   getTradable.mockResolvedValue(own);
 }
 
-/** Elif's counter to an offer of mine, as the route's parameter names it. */
-const elifCounter = (over: Partial<Offer> = {}) =>
-  offerDetail(
-    { id: 'o-5', fromUserId: 'u-2', toUserId: 'u-me', type: 'trade', cashDelta: 2000, ...over },
-    { target, users: [me, elif] },
-  );
-
 /** The offer a send made, as the service answers it. */
 const made = (id: string, type: Offer['type'] = 'trade') =>
   offerDetail({ id, fromUserId: 'u-me', toUserId: 'u-2', type }, { target, users: [me, elif] });
+
+type Deferred = { promise: Promise<OfferDetail>; resolve: (o: OfferDetail) => void; reject: (e: Error) => void };
+
+/** A service answer that arrives when the test says so. */
+function deferred(): Deferred {
+  let resolve!: Deferred['resolve'];
+  let reject!: Deferred['reject'];
+  const promise = new Promise<OfferDetail>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -172,25 +179,6 @@ describe('trade composer', () => {
     expect(createTradeOffer).not.toHaveBeenCalled();
   });
 
-  it.each<[string, ReturnType<typeof elifCounter> | null, boolean]>([
-    ['an open counter addressed to the viewer on this listing', elifCounter(), true],
-    ['an offer no longer pending', elifCounter({ status: 'countered' }), false],
-    ['an offer addressed to someone else', elifCounter({ toUserId: 'u-8' }), false],
-    ['an offer about another listing', elifCounter({ listingId: 'l-9' }), false],
-    ['an id that names no offer', null, false],
-  ])('honours karsiTeklif only for %s', async (_, parent, honoured) => {
-    open({ ilanId: 'l-1', karsiTeklif: 'o-5' }, target, [mine('a', 5000)]);
-    getOffer.mockResolvedValue(parent);
-    createTradeOffer.mockResolvedValue(made('o-new'));
-    await render(<TradeOfferScreen />);
-    expect(getOffer).toHaveBeenCalledWith('o-5');
-    expect(screen.queryByText('Karşı Teklif') !== null).toBe(honoured);
-    await fireEvent.press(screen.getByLabelText('Benim a'));
-    await fireEvent.press(screen.getByRole('button', { name: honoured ? 'Karşı Teklifi Gönder' : 'Teklifi Gönder' }));
-    await waitFor(() => expect(createTradeOffer).toHaveBeenCalled());
-    expect('parentOfferId' in createTradeOffer.mock.calls[0][0]).toBe(honoured);
-  });
-
   it('says a failed send and keeps the choice for another try', async () => {
     open({ ilanId: 'l-1' }, target, [mine('a', 5000)]);
     createTradeOffer.mockRejectedValueOnce(new Error('İlan bulunamadı')).mockResolvedValue(made('o-new'));
@@ -205,7 +193,6 @@ describe('trade composer', () => {
 
   it('shows "İlan bulunamadı" under "Takas Teklifi" even with karsiTeklif', async () => {
     open({ ilanId: 'l-404', karsiTeklif: 'o-5' }, null);
-    getOffer.mockResolvedValue(elifCounter());
     await render(<TradeOfferScreen />);
     expect(screen.getByText('İlan bulunamadı')).toBeTruthy();
     expect(screen.getByText('Takas Teklifi')).toBeTruthy();
@@ -256,21 +243,6 @@ describe('cash composer', () => {
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-c'));
     expect(createCashOffer).toHaveBeenCalledWith({ listingId: 'l-1', fromUserId: 'u-me', amount: 950 });
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
-  });
-
-  it.each<[string, ReturnType<typeof elifCounter>, boolean]>([
-    ['honours an open counter addressed to the viewer', elifCounter({ type: 'cash', cashAmount: 4000 }), true],
-    ['ignores a closed one', elifCounter({ type: 'cash', status: 'accepted' }), false],
-  ])('%s', async (_, parent, honoured) => {
-    open({ ilanId: 'l-1', karsiTeklif: 'o-5' }, target);
-    getOffer.mockResolvedValue(parent);
-    createCashOffer.mockResolvedValue(made('o-c', 'cash'));
-    await render(<CashOfferScreen />);
-    expect(screen.queryByText('Karşı Teklif') !== null).toBe(honoured);
-    await fireEvent.changeText(screen.getByLabelText('Teklifin'), '4500');
-    await fireEvent.press(screen.getByRole('button', { name: honoured ? 'Karşı Teklifi Gönder' : 'Teklifi Gönder' }));
-    await waitFor(() => expect(createCashOffer).toHaveBeenCalled());
-    expect(createCashOffer.mock.calls[0][0].parentOfferId).toBe(honoured ? 'o-5' : undefined);
   });
 
   it('keeps sending off on one’s own listing', async () => {
@@ -334,5 +306,104 @@ describe('what the composers say and how their controls are named', () => {
 
     await fireEvent.changeText(screen.getByLabelText('Teklifin'), '29450');
     expect(screen.getByTestId('cash-verdict')).toHaveTextContent(/1\.550\s₺ altında\. Makul bir teklif\.$/);
+  });
+});
+
+// A counter link names an offer the composer does not load: the service judges it when the offer is sent.
+describe('a counter link', () => {
+  const composers = [
+    {
+      name: 'trade composer',
+      Screen: TradeOfferScreen,
+      make: createTradeOffer,
+      fill: async () => {
+        await fireEvent.press(screen.getByLabelText('Benim a'));
+      },
+      kept: () => expect(screen.getByLabelText('Benim a')).toBeChecked(),
+    },
+    {
+      name: 'cash composer',
+      Screen: CashOfferScreen,
+      make: createCashOffer,
+      fill: async () => {
+        await fireEvent.changeText(screen.getByLabelText('Teklifin'), '4.500');
+      },
+      kept: () => expect(screen.getByLabelText('Teklifin').props.value).toBe('4.500'),
+    },
+  ];
+
+  it.each(composers)('makes the $name a counter and sends the id unchanged', async ({ Screen, make, fill }) => {
+    open({ ilanId: 'l-1', karsiTeklif: 'o-yok' }, target, [mine('a', 5000)]);
+    make.mockResolvedValue(made('o-new'));
+    await render(<Screen />);
+    expect(screen.getByText('Karşı Teklif')).toBeTruthy();
+    await fill();
+    await fireEvent.press(screen.getByRole('button', { name: 'Karşı Teklifi Gönder' }));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-new'));
+    expect(make.mock.calls[0][0].parentOfferId).toBe('o-yok');
+    expect(getOffer).not.toHaveBeenCalled();
+  });
+
+  it.each(composers)(
+    'shows a refused stale link in the $name as a failed send and keeps the values',
+    async ({ Screen, make, fill, kept }) => {
+      // o-out-2 was answered long ago; the service refuses to counter it.
+      open({ ilanId: 'l-1', karsiTeklif: 'o-out-2' }, target, [mine('a', 5000)]);
+      make.mockRejectedValue(new Error('Bu teklif artık açık değil'));
+      await render(<Screen />);
+      await fill();
+      await fireEvent.press(screen.getByRole('button', { name: 'Karşı Teklifi Gönder' }));
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Olmadı', 'Bu teklif artık açık değil'));
+      expect(make).toHaveBeenCalledTimes(1);
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(screen.getByText('Karşı Teklif')).toBeTruthy();
+      kept();
+    },
+  );
+});
+
+describe('sending a cash offer', () => {
+  it('sends one offer for three presses within one frame', async () => {
+    open({ ilanId: 'l-1' }, target);
+    createCashOffer.mockResolvedValue(made('o-c', 'cash'));
+    await render(<CashOfferScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Teklifin'), '4500');
+    await pressWithinOneFrame(screen.getByRole('button', { name: 'Teklifi Gönder' }), 3);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-c'));
+    expect(createCashOffer).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['is made', (end: Deferred) => end.resolve(made('o-c', 'cash'))],
+    ['is refused', (end: Deferred) => end.reject(new Error('İlan bulunamadı'))],
+  ])('moves nothing when the offer %s after the composer was left', async (_, end) => {
+    const reply = deferred();
+    open({ ilanId: 'l-1' }, target);
+    createCashOffer.mockReturnValue(reply.promise);
+    await render(<CashOfferScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Teklifin'), '4500');
+    await fireEvent.press(screen.getByRole('button', { name: 'Teklifi Gönder' }));
+    await screen.unmount();
+    await act(async () => end(reply));
+    expect(createCashOffer).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['1.000.000,50', '1.000.000,50', 1000000],
+    ['12a500', '12.500', 12500],
+    ['29.450', '29.450', 29450],
+  ])('reads "%s" as shown "%s" and sends %d', async (typed, shown, amount) => {
+    open({ ilanId: 'l-1' }, target);
+    createCashOffer.mockResolvedValue(made('o-c', 'cash'));
+    await render(<CashOfferScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Teklifin'), typed);
+    expect(screen.getByLabelText('Teklifin').props.value).toBe(shown);
+    await fireEvent.press(screen.getByRole('button', { name: 'Teklifi Gönder' }));
+    await waitFor(() => expect(createCashOffer).toHaveBeenCalled());
+    expect(createCashOffer.mock.calls[0][0].amount).toBe(amount);
   });
 });

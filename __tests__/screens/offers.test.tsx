@@ -6,6 +6,7 @@ import OfferDetailScreen from '@/app/teklif/[teklifId]';
 import CounterOfferScreen from '@/app/teklif/karsi/[teklifId]';
 import MyOffersScreen from '@/app/tekliflerim';
 import { listing, member, offerDetail } from '@/jest/doubles/market';
+import { pressWithinOneFrame } from '@/jest/doubles/press';
 import { resetFakeServices } from '@/jest/doubles/services';
 import { showAlert, type AlertButton } from '@/lib/alert';
 import { offerService, type Offer, type OfferDetail, type OfferStatus } from '@/services';
@@ -65,6 +66,19 @@ async function confirmLast(title: string, buttons: string[]) {
   await act(async () => given[1].onPress?.());
 }
 
+type Deferred = { promise: Promise<OfferDetail>; resolve: (o: OfferDetail) => void; reject: (e: Error) => void };
+
+/** A service answer that arrives when the test says so. */
+function deferred(): Deferred {
+  let resolve!: Deferred['resolve'];
+  let reject!: Deferred['reject'];
+  const promise = new Promise<OfferDetail>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetFakeServices();
@@ -109,68 +123,69 @@ describe('offer page', () => {
       { target: phone, offered: [{ ...laptop, owner: undefined }], users },
     );
 
+  // Each viewer reads the sides from the giver (Burak, whose laptop is on the table), and the bar's verdict
+  // and the heading over the other party for who looks.
   it.each([
-    [
-      'the owner',
-      burakOffer,
-      me,
-      'Sana gelen teklif',
-      'Yanıtını bekliyor',
-      'Burak veriyor',
-      'Sen veriyorsun',
-      'Burak üstüne 6.000 ₺ istiyor',
-      'Burak Demir yazdı',
-    ],
-    [
-      'the giver',
-      burakOffer,
-      burak,
-      'Verdiğin teklif',
-      'Karşı tarafın yanıtı bekleniyor',
-      'Sen veriyorsun',
-      'Deniz veriyor',
-      'Üstüne 6.000 ₺ istiyorsun',
-      'Mesajın',
-    ],
-    [
-      'the owner who countered',
-      ownersCounter,
-      me,
-      'Verdiğin teklif',
-      'Karşı tarafın yanıtı bekleniyor',
-      'Burak veriyor',
-      'Sen veriyorsun',
-      'Burak üstüne 6.000 ₺ istiyor',
-      'Mesajın',
-    ],
-    [
-      'the giver answering a counter',
-      ownersCounter,
-      burak,
-      'Sana gelen teklif',
-      'Yanıtını bekliyor',
-      'Sen veriyorsun',
-      'Deniz veriyor',
-      'Üstüne 6.000 ₺ istiyorsun',
-      'Deniz Yılmaz yazdı',
-    ],
-  ])(
-    'words sides and difference from the giver for %s',
-    async (_, make, viewer, subtitle, banner, left, right, line, caption) => {
-      getOffer.mockResolvedValue(make());
-      viewAs(viewer, { teklifId: 'o-1' });
-      await render(<OfferDetailScreen />);
-      expect(screen.getByText(subtitle)).toBeTruthy();
-      expect(screen.getByText(banner)).toBeTruthy();
-      expect(screen.getAllByText(left)[0]).toBeTruthy();
-      expect(screen.getAllByText(right)[0]).toBeTruthy();
-      expect(screen.getByText(line)).toBeTruthy();
-      expect(screen.getByText(caption)).toBeTruthy();
-      expect(screen.getByText('“Olur mu?”')).toBeTruthy();
-      // The bar's verdict reads from the giver for every viewer.
-      expect(screen.getByText('Sen 13.000 ₺ eksik veriyorsun')).toBeTruthy();
+    {
+      viewer: 'the owner',
+      make: burakOffer,
+      as: me,
+      seen: ['Sana gelen teklif', 'Yanıtını bekliyor', 'Burak Demir yazdı'],
+      left: 'Burak veriyor',
+      right: 'Sen veriyorsun',
+      line: 'Burak üstüne 6.000 ₺ istiyor',
+      verdict: 'Burak 13.000 ₺ eksik veriyor',
+      heading: 'Teklifi veren',
     },
-  );
+    {
+      viewer: 'the giver',
+      make: burakOffer,
+      as: burak,
+      seen: ['Verdiğin teklif', 'Karşı tarafın yanıtı bekleniyor', 'Mesajın'],
+      left: 'Sen veriyorsun',
+      right: 'Deniz veriyor',
+      line: 'Üstüne 6.000 ₺ istiyorsun',
+      verdict: 'Sen 13.000 ₺ eksik veriyorsun',
+      heading: 'İlan sahibi',
+    },
+    {
+      viewer: 'the owner who countered',
+      make: ownersCounter,
+      as: me,
+      seen: ['Verdiğin teklif', 'Karşı tarafın yanıtı bekleniyor', 'Mesajın'],
+      left: 'Burak veriyor',
+      right: 'Sen veriyorsun',
+      line: 'Burak üstüne 6.000 ₺ istiyor',
+      verdict: 'Burak 13.000 ₺ eksik veriyor',
+      // Burak owns nothing here: he is the one who made the offer.
+      heading: 'Teklifi veren',
+    },
+    {
+      viewer: 'the giver answering a counter',
+      make: ownersCounter,
+      as: burak,
+      seen: ['Sana gelen teklif', 'Yanıtını bekliyor', 'Deniz Yılmaz yazdı'],
+      left: 'Sen veriyorsun',
+      right: 'Deniz veriyor',
+      line: 'Üstüne 6.000 ₺ istiyorsun',
+      verdict: 'Sen 13.000 ₺ eksik veriyorsun',
+      heading: 'Teklifi veren',
+    },
+  ])('words the offer for $viewer', async ({ make, as, seen, left, right, line, verdict, heading }) => {
+    getOffer.mockResolvedValue(make());
+    viewAs(as, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    for (const text of seen) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText(left)[0]).toBeTruthy();
+    expect(screen.getAllByText(right)[0]).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText('“Olur mu?”')).toBeTruthy();
+    expect(screen.getByText(verdict)).toBeTruthy();
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    expect(
+      screen.queryByRole('header', { name: heading === 'İlan sahibi' ? 'Teklifi veren' : 'İlan sahibi' }),
+    ).toBeNull();
+  });
 
   it('lists the negotiation with the shown step marked, and none for a single offer', async () => {
     const first: Offer = {
@@ -254,6 +269,43 @@ describe('offer page', () => {
     expect(screen.getByRole('button', { name: 'Reddet' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Karşı Teklif' })).toBeEnabled();
     await act(async () => answer(burakOffer({ status: 'accepted' })));
+  });
+
+  it('asks once for presses that land together, and answers once for confirms within one frame', async () => {
+    getOffer.mockResolvedValueOnce(burakOffer()).mockResolvedValue(burakOffer({ status: 'accepted' }));
+    respondToOffer.mockResolvedValue(burakOffer({ status: 'accepted' }));
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    await pressWithinOneFrame(screen.getByRole('button', { name: 'Kabul Et' }), 3);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+
+    const [, , buttons] = alertMock.mock.calls[0] as [string, string, AlertButton[]];
+    await act(async () => {
+      for (let i = 0; i < 3; i++) buttons[1].onPress?.();
+    });
+    await screen.findByText('Teklif kabul edildi — anlaşma sağlandı');
+    expect(respondToOffer).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['is accepted', (end: Deferred) => end.resolve(burakOffer({ status: 'accepted' }))],
+    ['is refused', (end: Deferred) => end.reject(new Error('Bu teklif artık açık değil'))],
+  ])('moves nothing when the answer %s after the page was left', async (_, end) => {
+    const reply = deferred();
+    getOffer.mockResolvedValue(burakOffer());
+    respondToOffer.mockReturnValue(reply.promise);
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<OfferDetailScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Kabul Et' }));
+    await confirmLast('Teklifi kabul et', ['Vazgeç', 'Kabul Et']);
+    await screen.unmount();
+    await act(async () => end(reply));
+
+    expect(respondToOffer).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(getOffer).toHaveBeenCalledTimes(1);
   });
 
   it.each<
@@ -405,10 +457,12 @@ describe('counter composer', () => {
     expect(screen.getByTestId('counter-value')).toHaveTextContent('+1.000 ₺');
     expect(send).toBeDisabled();
     expect(screen.getByText('Ürünleri veren taraf Burak. Pozitif değer onun üstüne para vermesi demek.')).toBeTruthy();
+    expect(screen.getByText('Burak 6.000 ₺ eksik veriyor')).toBeTruthy();
 
     for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByRole('button', { name: 'Azalt (yeni nakit fark)' }));
     expect(screen.getByTestId('counter-value')).toHaveTextContent('−500 ₺');
     expect(screen.getByText('Burak üstüne istiyor')).toBeTruthy();
+    expect(screen.getByText('Burak 7.500 ₺ eksik veriyor')).toBeTruthy();
     await fireEvent.press(screen.getByText('+2.500'));
     expect(screen.getByTestId('counter-value')).toHaveTextContent('+2.500 ₺');
     await fireEvent.press(screen.getByText('0'));
@@ -456,39 +510,67 @@ describe('counter composer', () => {
       screen.getByText('Ürünlerini veren taraf sensin. Pozitif değer senin üstüne para vermen demek.'),
     ).toBeTruthy();
     expect(screen.getByText('üstüne veriyorsun')).toBeTruthy();
+    expect(screen.getByText('Sen 6.500 ₺ eksik veriyorsun')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Azalt (yeni nakit fark)' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Azalt (yeni nakit fark)' }));
     expect(screen.getByText('üstüne istiyorsun')).toBeTruthy();
   });
 
-  it('sends a cash counter only for a changed amount above 0, keeping only typed digits', async () => {
+  it('sends a cash counter only for a changed amount above 0, read the Turkish way', async () => {
     getOffer.mockResolvedValue(cashOffer());
     counterOffer
       .mockRejectedValueOnce(new Error('Bu teklif artık açık değil'))
       .mockResolvedValue({ ...cashOffer(), id: 'o-7' });
     viewAs(me, { teklifId: 'o-2' });
     await render(<CounterOfferScreen />);
-    const field = screen.getByLabelText('Yeni tutar');
-    const send = screen.getByRole('button', { name: 'Karşı Teklifi Gönder' });
-    expect(field.props.value).toBe('40.000');
-    expect(send).toBeDisabled();
+    const field = () => screen.getByLabelText('Yeni tutar');
+    const send = () => screen.getByRole('button', { name: 'Karşı Teklifi Gönder' });
+    expect(field().props.value).toBe('40.000');
+    expect(send()).toBeDisabled();
 
-    await fireEvent.changeText(field, '');
-    expect(field.props.value).toBe('');
-    expect(send).toBeDisabled();
-    await fireEvent.changeText(field, '4a2.5 00');
-    expect(screen.getByLabelText('Yeni tutar').props.value).toBe('42.500');
+    await fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('');
+    expect(send()).toBeDisabled();
+    await fireEvent.changeText(field(), '4a2.5 00,75');
+    expect(field().props.value).toBe('42.500,75');
+    // A thirteenth digit is refused and the field keeps its twelve.
+    await fireEvent.changeText(field(), '999.999.999.999');
+    await fireEvent.changeText(field(), '999.999.999.9999');
+    expect(field().props.value).toBe('999.999.999.999');
+    await fireEvent.changeText(field(), '42.500,75');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Karşı Teklifi Gönder' }));
+    await fireEvent.press(send());
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Olmadı', 'Bu teklif artık açık değil'));
     expect(router.replace).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Yeni tutar').props.value).toBe('42.500');
+    expect(field().props.value).toBe('42.500,75');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Karşı Teklifi Gönder' }));
+    await fireEvent.press(send());
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/teklif/o-7'));
     expect(counterOffer).toHaveBeenLastCalledWith('o-2', { fromUserId: 'u-me', cashAmount: 42500 });
   });
 });
+
+// The laptop comes without its owner record: the giver is still its owner, Burak, on both screens.
+it.each([
+  ['offer page', OfferDetailScreen],
+  ['counter composer', CounterOfferScreen],
+])(
+  'the %s names the giver after the offered listing’s owner without that listing’s owner record',
+  async (_, Screen) => {
+    getOffer.mockResolvedValue(
+      offerDetail(
+        { id: 'o-1', fromUserId: 'u-3', toUserId: 'u-me', type: 'trade', cashDelta: -6000 },
+        { target: phone, offered: [{ ...laptop, owner: undefined }], users },
+      ),
+    );
+    viewAs(me, { teklifId: 'o-1' });
+    await render(<Screen />);
+    expect(screen.getByText('Burak veriyor')).toBeTruthy();
+    expect(screen.getByText('Sen veriyorsun')).toBeTruthy();
+    expect(screen.getByText('Burak 13.000 ₺ eksik veriyor')).toBeTruthy();
+    expect(screen.queryByText(/Karşı taraf/)).toBeNull();
+  },
+);
 
 describe('my offers', () => {
   const incoming = [

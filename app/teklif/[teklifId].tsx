@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TradeBalanceBar, UserRow } from '@/components';
@@ -12,15 +11,17 @@ import { strings } from '@/content/strings';
 import {
   availableActions,
   computeTradeBalance,
+  counterpartHeading,
   describeCashDeltaFor,
   describeGiver,
-  firstName,
   formatPrice,
+  offerSides,
   timeAgo,
 } from '@/domain';
 import { confirmationFor } from '@/domain/offerAnswers';
 import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
+import { useConfirmOnce, useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
 import { errorText } from '@/lib/errorText';
 import { hapticNotify } from '@/lib/haptics';
@@ -123,7 +124,9 @@ export default function OfferDetailScreen() {
   const router = useRouter();
   const teklifId = useRouteParam('teklifId') ?? '';
   const user = useSession((s) => s.user);
-  const [busy, setBusy] = useState(false);
+  const answer = useSend();
+  const confirmOnce = useConfirmOnce();
+  const busy = answer.busy;
 
   const offer = useAsync(() => offerService.getOffer(teklifId), [teklifId]);
 
@@ -142,33 +145,24 @@ export default function OfferDetailScreen() {
   const counterpart = incoming ? o.fromUser : o.toUser;
   const actions = availableActions(o, viewer);
   const isTrade = o.type === 'trade';
-  // Parties by id: a listing may arrive without its owner's record, and the sender need not be the giver.
-  const party = (id: string) => [o.fromUser, o.toUser].find((u) => u?.id === id);
-  const giverId = o.offeredListings[0]?.ownerId ?? o.fromUserId;
-  const giverIsMe = giverId === viewer;
-  const giverLabel = giverIsMe ? 'Sen' : firstName((o.offeredListings[0]?.owner ?? party(giverId))?.name);
-  const ownerIsMe = o.targetListing.ownerId === viewer;
-  const ownerLabel = ownerIsMe ? 'Sen' : firstName((o.targetListing.owner ?? party(o.targetListing.ownerId))?.name);
+  const { giver, owner } = offerSides(o, viewer);
+  const giverIsMe = giver.isMe;
+  const giverLabel = giver.label;
   const delta = o.cashDelta ?? 0;
   const balance = isTrade ? computeTradeBalance(o.offeredListings, o.targetListing.price, delta) : null;
 
-  const respond = async (action: OfferAction) => {
-    setBusy(true);
-    try {
-      await offerService.respondToOffer(o.id, action);
-    } catch (failure) {
-      setBusy(false);
-      showAlert('Olmadı', errorText(failure, 'Lütfen tekrar dene.'));
-      return;
-    }
-    void hapticNotify(action === 'accept' ? 'success' : 'warning');
-    setBusy(false);
-    offer.reload();
-  };
+  const respond = (action: OfferAction) =>
+    answer.run(() => offerService.respondToOffer(o.id, action), {
+      done: () => {
+        void hapticNotify(action === 'accept' ? 'success' : 'warning');
+        offer.reload();
+      },
+      failed: (failure) => showAlert('Olmadı', errorText(failure, 'Lütfen tekrar dene.')),
+    });
 
   const confirm = (action: 'accept' | 'reject' | 'cancel') => {
     const c = confirmationFor(action, o.type);
-    showAlert(c.title, c.message, [
+    confirmOnce(c.title, c.message, [
       { text: 'Vazgeç', style: 'cancel' },
       { text: c.button, style: c.destructive ? 'destructive' : 'default', onPress: () => void respond(action) },
     ]);
@@ -243,7 +237,7 @@ export default function OfferDetailScreen() {
       {isTrade ? (
         <DealSummary
           given={{ label: describeGiver(giverIsMe, giverLabel), listings: o.offeredListings }}
-          target={{ label: describeGiver(ownerIsMe, ownerLabel), listings: [o.targetListing] }}
+          target={{ label: describeGiver(owner.isMe, owner.label), listings: [o.targetListing] }}
           titles
           countMore
         />
@@ -260,7 +254,7 @@ export default function OfferDetailScreen() {
 
       {balance ? (
         <View style={styles.block}>
-          <TradeBalanceBar balance={balance} leftLabel={giverLabel} rightLabel={ownerLabel} />
+          <TradeBalanceBar balance={balance} leftLabel={giverLabel} rightLabel={owner.label} giver={giver} />
           {delta !== 0 ? (
             <View style={styles.row}>
               <Icon
@@ -304,7 +298,7 @@ export default function OfferDetailScreen() {
       {counterpart ? (
         <View style={styles.block}>
           <Text variant="h3" accessibilityRole="header">
-            {incoming ? 'Teklifi veren' : 'İlan sahibi'}
+            {counterpartHeading(o, viewer)}
           </Text>
           <UserRow user={counterpart} />
         </View>

@@ -9,10 +9,11 @@ import { CashStepper, OfferAmountInput, OfferNoteCard, stepperReading } from '@/
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
 import { Button, Card, Chip, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
-import { computeTradeBalance, describeGiver, firstName, formatNumber, formatPrice } from '@/domain';
+import { computeTradeBalance, describeGiver, formatNumber, formatPrice, offerSides } from '@/domain';
 import { CASH_STEP } from '@/domain/cashDifference';
 import { counterDraft, counterSendable } from '@/domain/offerDrafts';
 import { useAsync } from '@/hooks/useAsync';
+import { useMoneyField } from '@/hooks/useMoneyField';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSendOffer } from '@/hooks/useSendOffer';
 import { offerService } from '@/services';
@@ -28,7 +29,8 @@ export default function CounterOfferScreen() {
 
   const offer = useAsync(() => offerService.getOffer(teklifId), [teklifId]);
   const [newDelta, setNewDelta] = useState(0);
-  const [newAmount, setNewAmount] = useState(0);
+  const amountField = useMoneyField();
+  const newAmount = amountField.amount ?? 0;
   const [note, setNote] = useState('');
   const { sending, send: sendOffer } = useSendOffer();
 
@@ -37,7 +39,7 @@ export default function CounterOfferScreen() {
   if (offer.data !== seeded) {
     setSeeded(offer.data);
     setNewDelta(offer.data?.cashDelta ?? 0);
-    setNewAmount(offer.data?.cashAmount ?? 0);
+    amountField.setAmount(offer.data?.cashAmount || undefined);
   }
 
   if (offer.loading) {
@@ -52,11 +54,9 @@ export default function CounterOfferScreen() {
   }
 
   const isTrade = o.type === 'trade';
-  const giver = o.offeredListings[0]?.owner;
-  const giverIsMe = !!giver && giver.id === viewer;
-  const giverLabel = giverIsMe ? 'Sen' : giver ? firstName(giver.name) : 'Karşı taraf';
-  const ownerIsMe = o.targetListing.ownerId === viewer;
-  const ownerLabel = ownerIsMe ? 'Sen' : firstName(o.targetListing.owner?.name);
+  const { giver, owner } = offerSides(o, viewer);
+  const giverIsMe = giver.isMe;
+  const giverLabel = giver.label;
   const balance = computeTradeBalance(o.offeredListings, o.targetListing.price, newDelta);
   const sendable = counterSendable(o, newDelta, newAmount);
 
@@ -70,7 +70,7 @@ export default function CounterOfferScreen() {
         : `${giverLabel} üstüne ${newDelta > 0 ? 'veriyor' : 'istiyor'}`;
 
   const send = async () => {
-    if (!sendable || sending) return;
+    if (!sendable) return;
     await sendOffer(() => offerService.counterOffer(o.id, counterDraft(o, viewer, newDelta, newAmount, note)));
   };
 
@@ -93,7 +93,7 @@ export default function CounterOfferScreen() {
       {isTrade ? (
         <DealSummary
           given={{ label: describeGiver(giverIsMe, giverLabel), listings: o.offeredListings }}
-          target={{ label: describeGiver(ownerIsMe, ownerLabel), listings: [o.targetListing] }}
+          target={{ label: describeGiver(owner.isMe, owner.label), listings: [o.targetListing] }}
         />
       ) : (
         <CashDealSummary listing={o.targetListing}>
@@ -106,7 +106,9 @@ export default function CounterOfferScreen() {
         </CashDealSummary>
       )}
 
-      {isTrade ? <TradeBalanceBar balance={balance} leftLabel={giverLabel} rightLabel={ownerLabel} /> : null}
+      {isTrade ? (
+        <TradeBalanceBar balance={balance} leftLabel={giverLabel} rightLabel={owner.label} giver={giver} />
+      ) : null}
 
       <Card style={styles.section}>
         <Text variant="h3" {...headingProps(2)}>
@@ -139,7 +141,7 @@ export default function CounterOfferScreen() {
             </View>
           </>
         ) : (
-          <OfferAmountInput label="Yeni tutar" amount={newAmount} onChange={setNewAmount} />
+          <OfferAmountInput label="Yeni tutar" field={amountField} />
         )}
       </Card>
 

@@ -9,10 +9,11 @@ import { RecordPlaceholder } from '@/components/RecordPlaceholder';
 import { Button, Card, SmartImage, Text } from '@/components/ui';
 import { headingProps, pressedState } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
-import { answersOffer, formatNumber, formatPrice } from '@/domain';
+import { formatNumber, formatPrice } from '@/domain';
 import { cashFeedback, chipAmount, chipLit, QUICK_RATIOS, type CashOfferBand } from '@/domain/cashOffer';
 import { cashOfferDraft } from '@/domain/offerDrafts';
 import { useAsync } from '@/hooks/useAsync';
+import { useMoneyField } from '@/hooks/useMoneyField';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSendOffer } from '@/hooks/useSendOffer';
 import { hapticSelection } from '@/lib/haptics';
@@ -33,15 +34,12 @@ export default function CashOfferScreen() {
   const user = useSession((s) => s.user);
 
   const listing = useAsync(() => listingService.getListing(ilanId), [ilanId]);
-  const parent = useAsync(
-    () => (karsiTeklif ? offerService.getOffer(karsiTeklif) : Promise.resolve(null)),
-    [karsiTeklif],
-  );
-  const [amount, setAmount] = useState(0);
+  const amountField = useMoneyField();
+  const amount = amountField.amount ?? 0;
   const [note, setNote] = useState('');
   const { sending, send: sendOffer } = useSendOffer();
 
-  if (listing.loading || parent.loading) {
+  if (listing.loading) {
     return <RecordPlaceholder title="Teklif Ver" />;
   }
 
@@ -50,19 +48,20 @@ export default function CashOfferScreen() {
     return <RecordPlaceholder title="Teklif Ver" notFound="İlan bulunamadı" />;
   }
 
-  const countering = karsiTeklif !== undefined && answersOffer(parent.data, user?.id, l.id);
+  // The service decides whether the countered offer can still be answered; a refusal shows as a failed send.
+  const countering = karsiTeklif !== undefined;
   const own = !!user && l.ownerId === user.id;
   const feedback = amount > 0 ? cashFeedback(amount, l.price) : null;
   const band = feedback ? { ...BAND_LOOK[feedback.band], text: feedback.text } : null;
 
   const send = async () => {
-    if (!user || amount <= 0 || own || sending) return;
+    if (!user || amount <= 0 || own) return;
     const draft = cashOfferDraft({
       listingId: l.id,
       fromUserId: user.id,
       amount,
       note,
-      parentOfferId: countering ? karsiTeklif : undefined,
+      parentOfferId: karsiTeklif,
     });
     await sendOffer(() => offerService.createCashOffer(draft));
   };
@@ -107,7 +106,7 @@ export default function CashOfferScreen() {
         <Text variant="h3" {...headingProps(2)}>
           Teklifin
         </Text>
-        <OfferAmountInput label="Teklifin" amount={amount} onChange={setAmount} />
+        <OfferAmountInput label="Teklifin" field={amountField} />
         {/* Buttons that set an amount; the one matching the amount shows as pressed. */}
         <View style={styles.chips}>
           {QUICK_RATIOS.map((r) => {
@@ -122,7 +121,8 @@ export default function CashOfferScreen() {
                 {...pressedState(lit)}
                 onPress={() => {
                   void hapticSelection();
-                  setAmount(value);
+                  // A price of 0 proposes 0, which leaves the field empty as before any amount.
+                  amountField.setAmount(value || undefined);
                 }}
                 style={[styles.chip, lit ? styles.chipLit : styles.chipIdle]}
               >

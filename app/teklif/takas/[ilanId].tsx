@@ -10,15 +10,7 @@ import { RecordPlaceholder } from '@/components/RecordPlaceholder';
 import { Badge, Button, Card, Chip, SmartImage, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
-import {
-  answersOffer,
-  computeTradeBalance,
-  firstName,
-  formatNumber,
-  formatPrice,
-  getCategoryName,
-  roundHalfUp,
-} from '@/domain';
+import { computeTradeBalance, firstName, formatNumber, formatPrice, getCategoryName, roundHalfUp } from '@/domain';
 import { nextCashDelta, signedAmount } from '@/domain/cashDifference';
 import { toggleOffered, tradeOfferDraft } from '@/domain/offerDrafts';
 import { useAsync } from '@/hooks/useAsync';
@@ -110,16 +102,12 @@ export default function TradeOfferScreen() {
     () => (userId ? listingService.getTradableListings(userId) : Promise.resolve([] as ListingView[])),
     [userId],
   );
-  const parent = useAsync(
-    () => (karsiTeklif ? offerService.getOffer(karsiTeklif) : Promise.resolve(null)),
-    [karsiTeklif],
-  );
   const [offeredIds, setOfferedIds] = useState<string[]>([]);
   const [cashDelta, setCashDelta] = useState(0);
   const [note, setNote] = useState('');
   const { sending, send: sendOffer } = useSendOffer();
 
-  if (target.loading || mine.loading || parent.loading) {
+  if (target.loading || mine.loading) {
     return <RecordPlaceholder title="Takas Teklifi" />;
   }
 
@@ -132,7 +120,8 @@ export default function TradeOfferScreen() {
   const candidates = own.filter((l) => l.id !== t.id);
   const selected = own.filter((l) => offeredIds.includes(l.id));
   const balance = computeTradeBalance(selected, t.price, cashDelta);
-  const countering = karsiTeklif !== undefined && answersOffer(parent.data, userId, t.id);
+  // The service decides whether the countered offer can still be answered; a refusal shows as a failed send.
+  const countering = karsiTeklif !== undefined;
   const ownTarget = !!userId && t.ownerId === userId;
   const showSuggestion = selected.length > 0 && balance.verdict !== 'fair';
   // At 0 the listings alone match the price and only the cash on top is off: the amount shows no sign.
@@ -150,14 +139,14 @@ export default function TradeOfferScreen() {
   };
 
   const send = async () => {
-    if (!userId || offeredIds.length === 0 || ownTarget || sending) return;
+    if (!userId || offeredIds.length === 0 || ownTarget) return;
     const draft = tradeOfferDraft({
       listingId: t.id,
       fromUserId: userId,
       offeredListingIds: offeredIds,
       cashDelta,
       note,
-      parentOfferId: countering ? karsiTeklif : undefined,
+      parentOfferId: karsiTeklif,
     });
     await sendOffer(() => offerService.createTradeOffer(draft));
   };
