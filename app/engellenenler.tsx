@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Avatar, Button, EmptyState, Header, LoadingState, Text } from '@/components/ui';
 import { useAsync } from '@/hooks/useAsync';
 import { useReloadOnReturn } from '@/hooks/useReloadOnReturn';
+import { useConfirmOnce, useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
 import { live } from '@/services';
 import type { User } from '@/services';
@@ -12,21 +13,19 @@ import { colors, screenPadding, spacing } from '@/theme';
 export default function BlockedUsersScreen() {
   const blocked = useAsync(() => (live ? live.getBlockedUsers() : Promise.resolve([])), []);
   const { reload } = blocked;
+  const unblocking = useSend();
+  const confirmOnce = useConfirmOnce();
 
   useReloadOnReturn(reload);
 
-  const unblock = async (user: User) => {
-    try {
-      if (live) await live.blockUser(user.id, false);
-    } catch {
-      showAlert('Olmadı', 'Engel kaldırılamadı. Lütfen tekrar dene.');
-      return;
-    }
-    reload();
-  };
+  const unblock = (user: User) =>
+    unblocking.run(() => (live ? live.blockUser(user.id, false) : Promise.resolve()), {
+      done: reload,
+      failed: () => showAlert('Olmadı', 'Engel kaldırılamadı. Lütfen tekrar dene.'),
+    });
 
   const confirm = (user: User) =>
-    showAlert(`${user.name} için engel kaldırılsın mı?`, 'Tekrar birbirinize mesaj gönderebilirsiniz.', [
+    confirmOnce(`${user.name} için engel kaldırılsın mı?`, 'Tekrar birbirinize mesaj gönderebilirsiniz.', [
       { text: 'Vazgeç', style: 'cancel' },
       { text: 'Engeli Kaldır', onPress: () => void unblock(user) },
     ]);

@@ -9,6 +9,7 @@ import { userService } from '@/services';
 import type { User } from '@/services';
 import { useSession } from '@/store/session';
 import { newcomer } from '@/jest/doubles/market';
+import { pressWithinOneFrame } from '@/jest/doubles/press';
 import { fakeBuild, fakeServices, resetFakeServices } from '@/jest/doubles/services';
 
 jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
@@ -177,6 +178,54 @@ describe('a refused review or report without a sentence of its own', () => {
   });
 });
 
+describe('sending a review or a report', () => {
+  // Each screen's send, and how to open the screen up to its send button.
+  const sends: { kind: string; call: () => jest.Mock; open: () => Promise<ReturnType<typeof screen.getByRole>> }[] = [
+    {
+      kind: 'review',
+      call: () => jest.mocked(userService.createReview) as unknown as jest.Mock,
+      open: async () => {
+        jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'u-2' });
+        await render(<ReviewScreen />);
+        return screen.findByRole('button', { name: 'Değerlendirmeyi Gönder' });
+      },
+    },
+    {
+      kind: 'report',
+      call: () => jest.mocked(userService.createReport) as unknown as jest.Mock,
+      open: async () => {
+        jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'l-12' });
+        await render(<ReportScreen />);
+        await fireEvent.press(screen.getByRole('radio', { name: 'Ürün satılmış' }));
+        return screen.getByRole('button', { name: 'Şikayeti Gönder' });
+      },
+    },
+  ];
+
+  it.each(sends)('sends one $kind for three presses within one frame', async ({ call, open }) => {
+    await pressWithinOneFrame(await open(), 3);
+    expect(call()).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(
+    sends.flatMap((send) => [
+      { ...send, ends: 'succeeds' },
+      { ...send, ends: 'fails' },
+    ]),
+  )('shows nothing when the $kind $ends after its screen was left', async ({ call, open, ends }) => {
+    let end: (ok: boolean) => void = () => undefined;
+    call().mockReturnValue(
+      new Promise((resolve, reject) => (end = (ok) => (ok ? resolve({} as never) : reject(new Error('x'))))),
+    );
+    await fireEvent.press(await open());
+    await screen.unmount();
+    await act(async () => end(ends === 'succeeds'));
+    expect(call()).toHaveBeenCalledTimes(1);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+});
+
 describe('blocked users', () => {
   const { getBlockedUsers: getBlocked, blockUser } = fakeServices().liveGroup;
 
@@ -201,6 +250,19 @@ describe('blocked users', () => {
     expect(blockUser).toHaveBeenCalledWith('u-5', false);
     await waitFor(() => expect(screen.queryByText('Ece')).toBeNull());
     expect(screen.getByText('Mert')).toBeTruthy();
+  });
+
+  it('lifts a block once for confirms within one frame', async () => {
+    getBlocked.mockResolvedValue([person('u-5', 'Ece')]);
+    blockUser.mockResolvedValue();
+    await render(<BlockedUsersScreen />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Engeli Kaldır' }));
+    const buttons = alertMock.mock.calls[0][2] as AlertButton[];
+    await act(async () => {
+      for (let i = 0; i < 3; i++) buttons[1].onPress?.();
+    });
+    expect(blockUser).toHaveBeenCalledTimes(1);
+    expect(getBlocked).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the list when lifting fails, and shows the empty state for nobody', async () => {

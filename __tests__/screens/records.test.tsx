@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import UserProfileScreen from '@/app/kullanici/[id]';
@@ -73,6 +73,29 @@ describe('public profile', () => {
     expect(router.back).toHaveBeenCalledTimes(works && behind ? 1 : 0);
     expect(jest.mocked(router.replace).mock.calls).toEqual(works && !behind ? [['/(tabs)']] : []);
     if (!works) expect(showAlert).toHaveBeenLastCalledWith('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.');
+  });
+
+  it('blocks once for confirms within one frame, and moves nothing when the block ends after the profile was left', async () => {
+    let end: () => void = () => undefined;
+    useSession.setState({ user: member({ id: 'u-me', name: 'Deniz Yılmaz' }), guest: false });
+    getUser.mockResolvedValue(member());
+    blockUser.mockReturnValue(new Promise<void>((resolve) => (end = resolve)));
+    openRoute('u-2');
+    await render(<UserProfileScreen />);
+
+    await fireEvent.press(screen.getByLabelText('Engelle'));
+    await fireEvent.press(screen.getByLabelText('Engelle'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertButton[]];
+    await act(async () => {
+      for (let i = 0; i < 3; i++) buttons[1].onPress?.();
+    });
+    expect(blockUser).toHaveBeenCalledTimes(1);
+
+    await screen.unmount();
+    await act(async () => end());
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it('offers no block in the demo build', async () => {

@@ -7,6 +7,7 @@ import { Avatar, Button, Card, Chip, EmptyState, Header, Input, LoadingState, Ra
 import { RATING_LABELS, REVIEW_QUICK_PHRASES, togglePhrase } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
+import { useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
 import { errorText } from '@/lib/errorText';
 import { goBackOrHome } from '@/lib/navigation';
@@ -24,7 +25,7 @@ export default function ReviewScreen() {
   const me = useSession((s) => s.user);
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSend();
 
   const rated = useAsync(() => (safe ? userService.getUser(id) : Promise.resolve(null)), [id]);
 
@@ -46,22 +47,17 @@ export default function ReviewScreen() {
     );
   }
 
-  const send = async () => {
+  const send = () => {
     if (!me || !id) return;
-    setSending(true);
-    try {
-      await userService.createReview({
-        fromUserId: me.id,
-        toUserId: id,
-        rating,
-        comment: comment.trim() || RATING_LABELS[rating],
-      });
-      showAlert('Teşekkürler', 'Değerlendirmen kaydedildi.', [{ text: 'Tamam', onPress: () => goBackOrHome(router) }]);
-    } catch (e) {
-      showAlert('Değerlendirme gönderilemedi', errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.'));
-    } finally {
-      setSending(false);
-    }
+    const review = { fromUserId: me.id, toUserId: id, rating, comment: comment.trim() || RATING_LABELS[rating] };
+    void run(() => userService.createReview(review), {
+      done: () =>
+        showAlert('Teşekkürler', 'Değerlendirmen kaydedildi.', [
+          { text: 'Tamam', onPress: () => goBackOrHome(router) },
+        ]),
+      failed: (e) =>
+        showAlert('Değerlendirme gönderilemedi', errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.')),
+    });
   };
 
   const user = rated.data ?? undefined;
@@ -107,7 +103,7 @@ export default function ReviewScreen() {
           />
         </Card>
 
-        <Button label="Değerlendirmeyi Gönder" fullWidth loading={sending} onPress={() => void send()} />
+        <Button label="Değerlendirmeyi Gönder" fullWidth loading={sending} onPress={send} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -20,6 +20,7 @@ import { Icon, type IconName } from '@/components/ui/Icon';
 import { formatMonthYear, lastSeenLabel, timeAgo } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
+import { useConfirmOnce, useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
 import { goBackOrHome } from '@/lib/navigation';
 import { listingService, live, userService, type ListingView, type ReviewView, type User } from '@/services';
@@ -67,6 +68,8 @@ export default function UserProfileScreen() {
   const id = useRouteParam('id') ?? '';
   const viewer = useSession((s) => s.user);
   const [tab, setTab] = useState<Tab>('listings');
+  const blocking = useSend();
+  const confirmOnce = useConfirmOnce();
 
   const member = useAsync(() => userService.getUser(id), [id]);
   const listings = useAsync(() => listingService.getUserListings(id), [id]);
@@ -90,7 +93,7 @@ export default function UserProfileScreen() {
       router.replace('/(auth)/welcome');
       return;
     }
-    showAlert(
+    confirmOnce(
       `${u.name} engellensin mi?`,
       'Artık birbirinize mesaj gönderemezsiniz. Engeli Ayarlar üzerinden kaldırabilirsin.',
       [
@@ -99,10 +102,12 @@ export default function UserProfileScreen() {
           text: 'Engelle',
           style: 'destructive',
           onPress: () => {
-            live?.blockUser(u.id, true).then(
-              () => goBackOrHome(router),
-              () => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'),
-            );
+            const group = live;
+            if (!group) return;
+            void blocking.run(() => group.blockUser(u.id, true), {
+              done: () => goBackOrHome(router),
+              failed: () => showAlert('Olmadı', 'Kullanıcı engellenemedi. Lütfen tekrar dene.'),
+            });
           },
         },
       ],

@@ -7,6 +7,7 @@ import { InfoNote } from '@/components/InfoNote';
 import { Button, Header, Input, Text } from '@/components/ui';
 import { REPORT_REASONS, reportTarget } from '@/domain';
 import { useRouteParam } from '@/hooks/useRouteParam';
+import { useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
 import { errorText } from '@/lib/errorText';
 import { goBackOrHome } from '@/lib/navigation';
@@ -22,27 +23,23 @@ export default function ReportScreen() {
   const me = useSession((s) => s.user);
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [detail, setDetail] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSend();
 
-  const send = async () => {
+  const send = () => {
     if (!reason) {
       showAlert('Sebep seç', 'Şikayetini gönderebilmek için yukarıdan bir sebep seç.');
       return;
     }
     if (!me || !id) return;
-    setSending(true);
     const draft: ReportDraft = { reporterId: me.id, targetType, targetId: id, reason };
     if (detail.trim()) draft.detail = detail.trim();
-    try {
-      await userService.createReport(draft);
-      showAlert('Şikayetin alındı', 'Ekibimiz en kısa sürede inceleyecek. İlgilendiğin için teşekkürler.', [
-        { text: 'Tamam', onPress: () => goBackOrHome(router) },
-      ]);
-    } catch (e) {
-      showAlert('Şikayet gönderilemedi', errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.'));
-    } finally {
-      setSending(false);
-    }
+    void run(() => userService.createReport(draft), {
+      done: () =>
+        showAlert('Şikayetin alındı', 'Ekibimiz en kısa sürede inceleyecek. İlgilendiğin için teşekkürler.', [
+          { text: 'Tamam', onPress: () => goBackOrHome(router) },
+        ]),
+      failed: (e) => showAlert('Şikayet gönderilemedi', errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.')),
+    });
   };
 
   return (
@@ -82,7 +79,7 @@ export default function ReportScreen() {
           maxLength={500}
         />
         <InfoNote>Asılsız şikayetler hesabında kısıtlamaya yol açabilir.</InfoNote>
-        <Button label="Şikayeti Gönder" variant="danger" fullWidth loading={sending} onPress={() => void send()} />
+        <Button label="Şikayeti Gönder" variant="danger" fullWidth loading={sending} onPress={send} />
       </ScrollView>
     </SafeAreaView>
   );
