@@ -68,3 +68,31 @@ export async function audit(page: Page): Promise<string[]> {
           .join(' | ')}`,
     );
 }
+
+const DB_KEY = 'kestro.db.v1';
+
+/** What journeys read of the demo database the page has stored. */
+export type StoredDemo = {
+  sessionUserId: string | null;
+  offers: { id: string; listingId: string; status: string }[];
+};
+
+/** The demo database as the page has stored it. */
+export async function storedDb(page: Page): Promise<StoredDemo> {
+  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), DB_KEY)) ?? 'null') as StoredDemo;
+}
+
+/** Another member takes over the demo's one session: the stored database names the user, the app starts anew. */
+export async function actAs(page: Page, userId: string, route: string): Promise<void> {
+  // Let any pending save land first, so it cannot write the old session back.
+  await page.waitForTimeout(700);
+  await page.evaluate(
+    ([key, id]) => {
+      const db = JSON.parse(localStorage.getItem(key!)!);
+      db.sessionUserId = id;
+      localStorage.setItem(key!, JSON.stringify(db));
+    },
+    [DB_KEY, userId],
+  );
+  await visit(page, route);
+}
