@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import {
-  digitsAmount,
   formatCompact,
   formatDate,
   formatDistance,
@@ -43,15 +42,6 @@ describe('grouped numbers and prices', () => {
     [12345678, '12.345.678'],
   ])('formatNumber(%p) is %p', (n, text) => {
     expect(formatNumber(n)).toBe(text);
-  });
-
-  it.each([
-    ['29.450', 29450],
-    ['1.550 ₺', 1550],
-    ['', 0],
-    ['-', 0],
-  ])('a typed amount %p reads as %p', (text, amount) => {
-    expect(digitsAmount(text)).toBe(amount);
   });
 });
 

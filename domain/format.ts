@@ -161,12 +161,6 @@ function digitsOf(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-/** The whole number of the digits in a typed amount ("29.450 ₺" is 29450); 0 without any. */
-export function digitsAmount(text: string): number {
-  const digits = digitsOf(text);
-  return digits ? Number(digits) : 0;
-}
-
 /** National phone form "+90 5xx xxx xx xx" from the last ten digits, or "". */
 export function formatPhone(text: string): string {
   const digits = digitsOf(text).slice(-10);

@@ -1,6 +1,5 @@
 import { formatPrice } from './format';
 import {
-  answersOffer,
   applyOfferAction,
   availableActions,
   canApply,
@@ -221,19 +220,5 @@ describe('computeMatchScore', () => {
     const r = computeMatchScore(listing(), listing({ categoryId: 'x' }), km);
     expect(r.score).toBe(20 + points);
     expect(r.reasons.includes('Yakınında')).toBe(near);
-  });
-});
-
-describe('answersOffer', () => {
-  const offer = { status: 'pending' as OfferStatus, fromUserId: 'a', toUserId: 'b', listingId: 'l-1' };
-  it.each<[string, Partial<typeof offer> | null, string | undefined, boolean]>([
-    ['an open offer waiting on the viewer about the listing', {}, 'b', true],
-    ['its sender', {}, 'a', false],
-    ['nobody signed in', {}, undefined, false],
-    ['a closed offer', { status: 'countered' }, 'b', false],
-    ['another listing', { listingId: 'l-2' }, 'b', false],
-    ['no offer', null, 'b', false],
-  ])('%s: %p', (_, over, viewer, out) => {
-    expect(answersOffer(over ? { ...offer, ...over } : null, viewer, 'l-1')).toBe(out);
   });
 });

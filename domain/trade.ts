@@ -111,20 +111,6 @@ export function availableActions(offer: OfferParties, userId: string): OfferActi
   return [];
 }
 
-/**
- * Whether a composer opened to answer an offer may do so: the offer is still open,
- * waits on the viewer and is about the listing the composer is for.
- */
-export function answersOffer(
-  offer: (OfferParties & { listingId: string }) | null | undefined,
-  viewerId: string | undefined,
-  listingId: string,
-): boolean {
-  return (
-    !!offer && !!viewerId && offer.status === 'pending' && offer.toUserId === viewerId && offer.listingId === listingId
-  );
-}
-
 /** Folded wish terms from free text: split at commas, semicolons and line feeds, at most ten. */
 export function parseWantedText(text: string): string[] {
   return text
