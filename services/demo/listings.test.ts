@@ -255,8 +255,16 @@ describe('demo search cache', () => {
   const writes: Write[] = [
     ['a message', () => api.chatService.sendMessage('c-1', 'u-me', 'Yarın uygun musun?'), 'kept'],
     ['a conversation read', () => api.chatService.markConversationRead('c-1', 'u-me'), 'kept'],
-    ['a notification read', () => api.notificationService.markAllNotificationsRead(), 'kept'],
+    ['a conversation opened', () => api.chatService.openConversation('l-7', 'u-me', 'u-8'), 'kept'],
+    ['a notification read', () => api.notificationService.markNotificationRead('n-1'), 'kept'],
+    ['every notification read', () => api.notificationService.markAllNotificationsRead(), 'kept'],
     ['a sign-in', () => api.authService.signInAsDemoUser(), 'kept'],
+    ['a phone sign-in', () => api.authService.verifyOtp('+90 555 111 22 33', '1234'), 'kept'],
+    [
+      'a completed profile',
+      () => api.authService.completeProfile({ name: 'Deniz K.', location: { city: 'Ankara', district: 'Çankaya' } }),
+      'kept',
+    ],
     ['a sign-out', () => api.authService.signOut(), 'kept'],
     [
       'a review',
@@ -275,6 +283,17 @@ describe('demo search cache', () => {
       'kept',
     ],
     [
+      'a trade offer made',
+      () =>
+        api.offerService.createTradeOffer({
+          listingId: 'l-1',
+          fromUserId: 'u-me',
+          offeredListingIds: ['l-me-2'],
+          cashDelta: 0,
+        }),
+      'kept',
+    ],
+    [
       'an offer countered',
       () => api.offerService.counterOffer('o-out-1c', { fromUserId: 'u-me', cashDelta: 4500 }),
       'kept',
@@ -290,6 +309,7 @@ describe('demo search cache', () => {
     ['a new listing', () => api.listingService.createListing('u-2', draft({ price: 27500 })), 'updated'],
     ['a closed listing', () => api.listingService.updateListing('l-15', { status: 'sold' }), 'updated'],
     ['a removed listing', () => api.listingService.deleteListing('l-11'), 'updated'],
+    ['a reset', () => require('@/services/demo/db').resetDatabase(), 'updated'],
   ];
 
   it.each(writes)('orders as a full sort after %s', async (_label, write, effect) => {
