@@ -269,11 +269,11 @@ async function benchSize(n: number): Promise<{ rows: Row[]; heapMb: number }> {
 
 async function main(): Promise<void> {
   const all: Row[] = [];
-  const heaps: string[] = [];
+  const heaps = new Map<number, number>();
   for (const n of SIZES) {
     const { rows, heapMb } = await benchSize(n);
     all.push(...rows);
-    heaps.push(`${n} listings: heap +${heapMb.toFixed(1)} MB for the loaded database`);
+    heaps.set(n, heapMb);
   }
   const ops = [...new Set(all.map((r) => r.op))];
   const fmt = (x: number) => x.toFixed(3).padStart(8);
@@ -288,7 +288,11 @@ async function main(): Promise<void> {
     console.log([op.padEnd(24), ...cells.map((c) => c.padStart(30))].join(''));
   }
   console.log('');
-  heaps.forEach((h) => console.log(h));
+  for (const [n, mb] of heaps) console.log(`${n} listings: heap +${mb.toFixed(1)} MB for the loaded database`);
+  if (!SIZES.includes(10_000) || !SIZES.includes(50_000)) {
+    console.log('\nNo verdict: it reads the runs at 10 000 and 50 000 listings.');
+    return;
+  }
 
   const at = (op: string, n: number) => all.find((x) => x.op === op && x.size === n)!.median;
   const base10 = at('baseline', 10_000);
@@ -316,6 +320,9 @@ async function main(): Promise<void> {
   console.log(
     `\nVerdict (10 000 listings; growth 10 000 → 50 000 against the baseline's ×${baseGrowth.toFixed(1)}, room ×${GROWTH_ROOM}):`,
   );
+  console.log(
+    `  ${'baseline'.padEnd(26)} ${base10.toFixed(2)} ms (the measure of every ×), growth ×${baseGrowth.toFixed(1)}`,
+  );
   for (const op of ops.filter((o) => o !== 'baseline')) {
     const goal = goalOf(op);
     const value = at(op, 10_000);
@@ -342,6 +349,13 @@ async function main(): Promise<void> {
     }
     console.log(`  ${op.padEnd(26)} ${parts.join(', ')}`);
   }
+  // The loaded database should grow with the listings, ×5 from 10 000 to 50 000, with the same room.
+  const heapGrowth = heaps.get(50_000)! / heaps.get(10_000)!;
+  const heapOk = heapGrowth <= 5 * GROWTH_ROOM;
+  if (!heapOk) missed.push('heap (growth)');
+  console.log(
+    `  ${'heap, loaded database'.padEnd(26)} ${heaps.get(10_000)!.toFixed(1)} MB (no goal at 10 000), growth ×${heapGrowth.toFixed(1)} (${heapOk ? 'no worse than linear' : 'faster than linear'})`,
+  );
   console.log(missed.length === 0 ? '\nEvery goal met.' : `\nMissed: ${missed.join(', ')}`);
 }
 
