@@ -1,6 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // Every test file's module registry leaves part of itself in the worker's heap (jest's vm contexts), so a
+  // worker that ran many files ends at 400–550 MB and on a busy machine takes longer than jest waits for it
+  // to exit. A worker past this much heap after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '250MB',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
