@@ -18,33 +18,46 @@ const row = (lastMessage?: Last, unreadCount = 0, lastSeen = ago(3600000)) => ({
 });
 
 describe('conversationRowValues', () => {
-  it.each<[string, ReturnType<typeof row>, { unread: boolean; prefix: string; preview: string }]>([
+  type Expected = { unread: boolean; prefix: string; preview: string };
+  it.each<[string, ReturnType<typeof row>, Expected, Expected['unread']]>([
     [
       'the viewer’s own offer, never unread',
       row(text({ senderId: 'u-me', kind: 'offer', text: undefined }), 2),
       { unread: false, prefix: 'Sen: ', preview: '⇄ Teklif gönderildi' },
+      false,
     ],
-    ['no message yet', row(), { unread: false, prefix: '', preview: 'Sohbet başladı' }],
-    ['the other side’s unread text', row(text({ read: false })), { unread: true, prefix: '', preview: 'Merhaba' }],
-    ['the other side’s read text', row(text({ read: true })), { unread: false, prefix: '', preview: 'Merhaba' }],
+    ['no message yet', row(undefined, 3), { unread: false, prefix: '', preview: 'Sohbet başladı' }, false],
     [
-      'a live row whose last message reads as read while the counter waits',
-      row(text({ read: true }), 2),
+      'the other side’s unread text',
+      row(text({ read: false })),
       { unread: true, prefix: '', preview: 'Merhaba' },
+      true,
+    ],
+    ['the other side’s read text', row(text({ read: true })), { unread: false, prefix: '', preview: 'Merhaba' }, false],
+    [
+      'the other side’s read text while the counter waits',
+      row(text({ read: true }), 2),
+      { unread: false, prefix: '', preview: 'Merhaba' },
+      true,
     ],
     [
       'a message without text',
       row(text({ kind: 'system', text: undefined, read: true })),
       { unread: false, prefix: '', preview: 'Sohbet başladı' },
+      false,
     ],
-  ])('%s', (_, conversation, expected) => {
-    expect(conversationRowValues(conversation, 'u-me', NOW)).toMatchObject(expected);
+  ])('%s', (_, conversation, demo, liveUnread) => {
+    expect(conversationRowValues(conversation, 'u-me', { live: false, now: NOW })).toMatchObject(demo);
+    expect(conversationRowValues(conversation, 'u-me', { live: true, now: NOW })).toMatchObject({
+      ...demo,
+      unread: liveUnread,
+    });
   });
 
   it.each([
     [120000, true],
     [180000, false],
   ])('a peer seen %i ms ago is online: %s', (ms, online) => {
-    expect(conversationRowValues(row(undefined, 0, ago(ms)), 'u-me', NOW).online).toBe(online);
+    expect(conversationRowValues(row(undefined, 0, ago(ms)), 'u-me', { live: false, now: NOW }).online).toBe(online);
   });
 });

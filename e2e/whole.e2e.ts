@@ -160,7 +160,12 @@ test('the demo user counters an incoming trade, accepts a counter, opens its con
   const message = page.getByPlaceholder('Mesaj yaz…').filter({ visible: true });
   await message.fill('Yarın Kadıköy’de buluşalım mı?');
   await message.press('Enter');
-  await seen(page, 'Yarın Kadıköy’de buluşalım mı?').waitFor();
+  // A bubble, not the field that still holds the words, and the field emptied: Enter sent it.
+  await page
+    .locator('[data-testid^="message-"]')
+    .filter({ visible: true, hasText: 'Yarın Kadıköy’de buluşalım mı?' })
+    .waitFor();
+  assert.equal(await message.inputValue(), '');
 
   // Then rate the other member from their profile.
   await page.goto(baseUrl() + '/kullanici/u-2');

@@ -10,7 +10,10 @@ export type ConversationState = {
   loading: boolean;
   /** The viewer's conversation, or null when there is none, it failed, or it is not the viewer's. */
   conversation: ConversationView | null;
-  /** The loaded messages, oldest first, then those appended since; empty when their read failed. */
+  /**
+   * The loaded messages, oldest first, then those appended since; empty when their read failed, and
+   * until the conversation is known to be the viewer's.
+   */
   messages: Message[];
   /** The offers of the offer messages by id; empty until all are read, and when any read fails. */
   offers: Record<string, OfferDetail>;
@@ -27,9 +30,12 @@ async function offersOf(messages: Message[]): Promise<Record<string, OfferDetail
   return map;
 }
 
+type Loaded = { key: string; messages: Message[]; offers: Record<string, OfferDetail> };
+
 /**
- * One conversation of the viewer: once it is read, its messages and the read mark are asked for,
- * then the offers of its offer messages. The messages and offers are read once per conversation and viewer.
+ * One conversation of the viewer. The conversation, its messages (then the offers of its offer messages)
+ * and the read mark are asked for together, once per conversation and viewer; the messages are shown once
+ * the conversation is known to include the viewer.
  */
 export function useConversation(id: string, viewerId: string | undefined): ConversationState {
   const loaded = useAsync(
@@ -39,31 +45,47 @@ export function useConversation(id: string, viewerId: string | undefined): Conve
   // A conversation counts only for one of its two participants; anything else is not this viewer's chat.
   const conversation: ConversationView | null =
     !loaded.loading && viewerId && loaded.data?.participantIds.includes(viewerId) ? loaded.data : null;
-  const openId = conversation?.id ?? null;
 
-  const [messages, setMessages] = useState<Message[]>([]);
-  const [offers, setOffers] = useState<Record<string, OfferDetail>>({});
+  // What belongs to another conversation or viewer is never shown here.
+  const key = `${viewerId ?? ''}|${id}`;
+  const [state, setState] = useState<Loaded>({ key, messages: [], offers: {} });
 
   useEffect(() => {
-    if (!openId || !viewerId) return;
+    if (!viewerId || !id) return;
     let alive = true;
-    void chatService.markConversationRead(openId, viewerId).catch(() => undefined);
+    void chatService.markConversationRead(id, viewerId).catch(() => undefined);
     chatService
-      .getMessages(openId)
+      .getMessages(id)
       .then(async (list) => {
         if (!alive) return;
-        setMessages(list);
+        setState({ key, messages: list, offers: {} });
         if (!list.some((m) => m.kind === 'offer' && m.offerId)) return;
         const map = await offersOf(list);
-        if (alive) setOffers(map);
+        if (alive) setState((s) => (s.key === key ? { ...s, offers: map } : s));
       })
       .catch(() => undefined);
     return () => {
       alive = false;
     };
-  }, [openId, viewerId]);
+  }, [id, viewerId, key]);
 
-  const append = useCallback((message: Message) => setMessages((list) => [...list, message]), []);
+  const append = useCallback(
+    (message: Message) =>
+      setState((s) =>
+        s.key === key ? { ...s, messages: [...s.messages, message] } : { key, messages: [message], offers: {} },
+      ),
+    [key],
+  );
 
-  return { loading: loaded.loading, conversation, messages, offers, append };
+  const own = state.key === key && conversation !== null;
+  return {
+    loading: loaded.loading,
+    conversation,
+    messages: own ? state.messages : NONE,
+    offers: own ? state.offers : NO_OFFERS,
+    append,
+  };
 }
+
+const NONE: Message[] = [];
+const NO_OFFERS: Record<string, OfferDetail> = {};

@@ -134,6 +134,17 @@ describe('messages tab', () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: '/sohbet/[id]', params: { id: 'c-2' } });
   });
 
+  it.each([
+    ['the demo reads the last message alone', true, false],
+    ['the live build also counts the waiting counter', false, true],
+  ])('a read last message with unread count 2: %s', async (_, demo, unread) => {
+    fakeBuild.mock = demo;
+    getConversations.mockResolvedValue([conversation({ lastMessage: message({ read: true }), unreadCount: 2 })]);
+    await render(<MessagesScreen />);
+    await screen.findByText('Merhaba');
+    expect(!!screen.queryByTestId('conversation-c-1-unread')).toBe(unread);
+  });
+
   it('shows the empty view once loaded, which leads to the home tab', async () => {
     await render(<MessagesScreen />);
     expect(await screen.findByText('Henüz mesajın yok')).toBeTruthy();
@@ -157,14 +168,34 @@ describe('conversation', () => {
     ['no conversation', null, true],
     ['a failed read', new Error('ağ yok'), true],
     ['nobody signed in', conversation(), false],
-  ])('with %s shows "Sohbet bulunamadı" and reads no messages', async (_, view, signedIn) => {
+  ])('with %s shows "Sohbet bulunamadı" and none of the messages', async (_, view, signedIn) => {
     if (!signedIn) useSession.setState({ user: null });
-    await openConversation(view, [message({})]);
+    await openConversation(view, [message({ text: 'Gizli kalmalı' })]);
 
     expect(screen.getByText('Sohbet bulunamadı')).toBeTruthy();
-    expect(getMessages).not.toHaveBeenCalled();
-    expect(chatService.markConversationRead).not.toHaveBeenCalled();
+    expect(screen.queryByText('Gizli kalmalı')).toBeNull();
     expect(screen.queryByPlaceholderText('Mesaj yaz…')).toBeNull();
+    // Nobody signed in asks for nothing; the service itself keeps a stranger's read mark from counting.
+    expect(getMessages).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    expect(chatService.markConversationRead).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+  });
+
+  it('asks for the conversation, the messages and the read mark together, showing the messages once it is the viewer’s', async () => {
+    const view = deferred<ConversationView | null>();
+    getConversation.mockReturnValue(view.promise);
+    getMessages.mockResolvedValue([message({ text: 'Bisiklet duruyor mu?' })]);
+    (useLocalSearchParams as jest.Mock).mockReturnValue({ id: 'c-1' });
+    await render(<ConversationScreen />);
+    await settle();
+
+    expect(getConversation).toHaveBeenCalledWith('c-1', 'u-me');
+    expect(getMessages).toHaveBeenCalledWith('c-1');
+    expect(chatService.markConversationRead).toHaveBeenCalledWith('c-1', 'u-me');
+    expect(screen.queryByText('Bisiklet duruyor mu?')).toBeNull();
+
+    await act(async () => view.resolve(conversation()));
+    expect(screen.getByText('Bisiklet duruyor mu?')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Elif Kaya' })).toBeTruthy();
   });
 
   it('shows the peer, the listing and the messages, marks read once and fills offer bubbles when read', async () => {
@@ -177,7 +208,7 @@ describe('conversation', () => {
       message({ id: 'm-4', kind: 'system', text: 'Takas teklifi kabul edildi.' }),
     ]);
 
-    expect(screen.getByText('Elif Kaya')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Elif Kaya' })).toBeTruthy();
     expect(screen.getByText('çevrimiçi')).toBeTruthy();
     expect(screen.getByText('Bianchi yol bisikleti')).toBeTruthy();
     expect(screen.getByText('4.500 ₺')).toBeTruthy();
@@ -197,7 +228,8 @@ describe('conversation', () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: '/teklif/[teklifId]', params: { teklifId: 'o-1' } });
     await fireEvent.press(screen.getByText('Bianchi yol bisikleti'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/ilan/[id]', params: { id: 'l-1' } });
-    await fireEvent.press(screen.getByText('Elif Kaya'));
+    // The heard heading first, then the name shown in the header's button.
+    await fireEvent.press(screen.getAllByText('Elif Kaya')[1]);
     expect(router.push).toHaveBeenCalledWith({ pathname: '/kullanici/[id]', params: { id: 'u-2' } });
   });
 
@@ -237,35 +269,40 @@ describe('conversation', () => {
     expect(screen.getByText('Cumartesi uygun')).toBeTruthy();
   });
 
-  it('keeps the send button busy while a send runs; the field still sends and answers append as they come', async () => {
+  it('sends a new text while an earlier one is on its way, each appending as it answers, and says each sent', async () => {
     await openConversation(conversation());
     const first = deferred<Message>();
     const second = deferred<Message>();
     sendMessage.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const field = screen.getByPlaceholderText('Mesaj yaz…');
     const button = () => screen.getByLabelText('Gönder');
+    const said = () => screen.getByTestId('conversation-said');
 
     await fireEvent.changeText(field, 'Bir');
     await fireEvent.press(button());
-    await fireEvent.changeText(field, 'İki');
-    expect(button()).toBeBusy();
     expect(button()).toBeDisabled();
-    await fireEvent.press(button());
-    expect(sendMessage).toHaveBeenCalledTimes(1);
-
-    await fireEvent(field, 'submitEditing');
-    expect(sendMessage).toHaveBeenLastCalledWith('c-1', 'u-me', 'İki');
-    await act(async () => second.resolve(message({ id: 'm-2', senderId: 'u-me', text: 'İki' })));
-    expect(button()).toBeBusy();
-    await act(async () => first.resolve(message({ id: 'm-1', senderId: 'u-me', text: 'Bir' })));
-    expect(screen.getAllByTestId(/^message-m-\d$/).map((el) => el.props.testID)).toEqual([
-      'message-m-2',
-      'message-m-1',
+    await fireEvent.changeText(field, 'İki');
+    expect(button()).toBeEnabled();
+    expect(button()).not.toBeBusy();
+    // The keyboard's send key and the button, within one frame, send the text once.
+    await act(async () => {
+      field.props.onSubmitEditing();
+      fireEvent.press(button());
+    });
+    expect(sendMessage.mock.calls).toEqual([
+      ['c-1', 'u-me', 'Bir'],
+      ['c-1', 'u-me', 'İki'],
     ]);
 
-    await fireEvent.changeText(field, 'Üç');
-    expect(button()).not.toBeBusy();
-    expect(button()).toBeEnabled();
+    await act(async () => second.resolve(message({ id: 'm-2', senderId: 'u-me', text: 'İki' })));
+    expect(said()).toHaveTextContent('Mesaj gönderildi');
+    await act(async () => first.resolve(message({ id: 'm-1', senderId: 'u-me', text: 'Bir' })));
+    // Newest first in the list, which draws it at the bottom.
+    expect(screen.getAllByTestId(/^message-m-\d$/).map((el) => el.props.testID)).toEqual([
+      'message-m-1',
+      'message-m-2',
+    ]);
+    expect(said()).toHaveTextContent('Mesaj gönderildi', { exact: false });
   });
 
   it.each([

@@ -7,14 +7,14 @@ import { Avatar, EmptyState, Header, LoadingState, SmartImage, Text } from '@/co
 import { timeAgo } from '@/domain';
 import { conversationRowValues } from '@/domain/conversations';
 import { useAsync } from '@/hooks/useAsync';
-import { chatService } from '@/services';
+import { chatService, USE_MOCK } from '@/services';
 import type { ConversationView } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, spacing } from '@/theme';
 
 function ConversationRow({ conversation, viewerId }: { conversation: ConversationView; viewerId: string }) {
   const router = useRouter();
-  const { unread, online, prefix, preview } = conversationRowValues(conversation, viewerId);
+  const { unread, online, prefix, preview } = conversationRowValues(conversation, viewerId, { live: !USE_MOCK });
   const other = conversation.otherUser;
   const last = conversation.lastMessage;
 

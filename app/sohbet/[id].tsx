@@ -1,19 +1,21 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LiveRegion } from '@/components/a11y/LiveRegion';
+import { ScreenHeading } from '@/components/a11y/ScreenHeading';
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
 import { Avatar, Header, Input, SmartImage, Text, type HeaderAction } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
 import { formatPrice, formatTime, lastSeenLabel } from '@/domain';
 import { tradeDeltaLine } from '@/domain/cashDifference';
 import { useConversation } from '@/hooks/useConversation';
+import { useConversationComposer } from '@/hooks/useConversationComposer';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
-import { errorText } from '@/lib/errorText';
 import { goBackOrHome } from '@/lib/navigation';
-import { chatService, live } from '@/services';
+import { live } from '@/services';
 import type { Message, OfferDetail } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, spacing } from '@/theme';
@@ -134,12 +136,23 @@ export default function ConversationScreen() {
   const id = useRouteParam('id') ?? '';
   const viewerId = useSession((s) => s.user?.id);
   const { loading, conversation, messages, offers, append } = useConversation(id, viewerId);
-  const openId = conversation?.id ?? null;
-
-  const [text, setText] = useState('');
-  // Sends still waiting for their answer; the button is busy while any runs.
-  const [sending, setSending] = useState(0);
   const listRef = useRef<FlatList<Message>>(null);
+
+  const showSent = useCallback(
+    (sent: Message) => {
+      append(sent);
+      // The newest message sits at the list's start, drawn at the bottom.
+      requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+    },
+    [append],
+  );
+  const { text, setText, bindField, canSend, send, keys, said } = useConversationComposer(
+    conversation?.id ?? null,
+    viewerId,
+    showSent,
+  );
+  // Drawn from the bottom up, so a long conversation opens at its newest message without scrolling there.
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
 
   if (!conversation) {
     return <RecordPlaceholder title="Sohbet" notFound={loading ? undefined : 'Sohbet bulunamadı'} />;
@@ -147,29 +160,6 @@ export default function ConversationScreen() {
 
   const other = conversation.otherUser;
   const listing = conversation.listing;
-  const canSend = text.trim().length > 0;
-  const busy = sending > 0;
-
-  const send = () => {
-    const body = text.trim();
-    if (!body || !viewerId || !openId) return;
-    setText('');
-    setSending((n) => n + 1);
-    chatService
-      .sendMessage(openId, viewerId, body)
-      .then(
-        (sent) => {
-          append(sent);
-          requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
-        },
-        (failure: unknown) => {
-          // Give the words back unless something new has been typed meanwhile.
-          setText((current) => (current === '' ? body : current));
-          showAlert('Olmadı', errorText(failure, 'Mesaj gönderilemedi.'));
-        },
-      )
-      .finally(() => setSending((n) => n - 1));
-  };
 
   const reportUser = () => router.push({ pathname: '/sikayet/[id]', params: { id: other.id, type: 'user' } });
 
@@ -202,6 +192,7 @@ export default function ConversationScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
       <Header back actions={actions}>
+        <ScreenHeading title={other.name} />
         <Pressable
           accessibilityRole="button"
           onPress={() => router.push({ pathname: '/kullanici/[id]', params: { id: other.id } })}
@@ -238,11 +229,11 @@ export default function ConversationScreen() {
 
       <FlatList
         ref={listRef}
+        inverted
         style={styles.flex}
-        data={messages}
+        data={newestFirst}
         keyExtractor={(m) => m.id}
         contentContainerStyle={styles.messages}
-        onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
         renderItem={({ item }) => (
           <MessageBubble
             message={item}
@@ -255,13 +246,12 @@ export default function ConversationScreen() {
 
       <View style={styles.composer}>
         <Input
+          ref={bindField}
           value={text}
           onChangeText={setText}
           placeholder="Mesaj yaz…"
           multiline
-          returnKeyType="send"
-          submitBehavior="submit"
-          onSubmitEditing={send}
+          {...keys}
           containerStyle={styles.flex}
           inputStyle={styles.composerBox}
           style={styles.composerText}
@@ -270,20 +260,15 @@ export default function ConversationScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Gönder"
-          aria-disabled={!canSend || busy}
-          aria-busy={busy}
-          disabled={!canSend || busy}
+          aria-disabled={!canSend}
+          disabled={!canSend}
           onPress={send}
           style={[styles.send, { backgroundColor: canSend ? colors.primary : colors.borderStrong }]}
         >
-          {busy ? (
-            // The button itself says it is busy; the spinner only shows it.
-            <ActivityIndicator size="small" color={colors.white} aria-hidden />
-          ) : (
-            <Icon name="send" size={18} color={colors.white} />
-          )}
+          <Icon name="send" size={18} color={colors.white} />
         </Pressable>
       </View>
+      <LiveRegion message={said} testID="conversation-said" />
     </SafeAreaView>
   );
 }

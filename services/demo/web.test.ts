@@ -124,6 +124,22 @@ describe('two tabs on one demo', () => {
     expect((await api.chatService.getMessages('c-1')).at(-1)?.text).toBe('Öbür sekmeden');
   });
 
+  it('searches what another tab stored, not the order this tab had cached', async () => {
+    const before = (await api.listingService.searchListings({})).map((l) => l.id);
+    expect(before).toEqual(expect.arrayContaining(['l-4', 'l-5']));
+    otherTabStores((db) => {
+      const closed = db.listings.find((l) => l.id === 'l-4');
+      const renamed = db.listings.find((l) => l.id === 'l-5');
+      if (closed) closed.status = 'pending';
+      if (renamed) renamed.title = 'Öbür sekmede yeni başlık';
+    });
+
+    const after = await api.listingService.searchListings({});
+    expect(after.map((l) => l.id)).not.toContain('l-4');
+    expect(after.find((l) => l.id === 'l-5')?.title).toBe('Öbür sekmede yeni başlık');
+    expect((await api.listingService.searchListings({ query: 'öbür sekmede' })).map((l) => l.id)).toEqual(['l-5']);
+  });
+
   it('stays signed out after another tab signed out', async () => {
     otherTabStores((db) => (db.sessionUserId = null));
     expect(await api.authService.getSession()).toBeNull();
