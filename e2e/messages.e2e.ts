@@ -74,8 +74,8 @@ test('the messages tab lists the chats latest first; a read chat drops the badge
   await landsOn(page, '/sohbet/c-1');
   await seen(page, 'Takas teklifi').waitFor();
   await seen(page, 'Üstüne 6.000 ₺ istiyor').waitFor();
-  // The trade bubble names the listings its photos show.
-  const bubble = page.getByRole('button', { name: /^Takas teklifi/ }).filter({ visible: true });
+  // The trade bubble says its writer first and names the listings its photos show.
+  const bubble = page.getByRole('button', { name: /^Burak: Takas teklifi/ }).filter({ visible: true });
   await bubble.getByRole('img', { name: 'MacBook Air M2 13" 8/256GB' }).waitFor();
   await bubble.getByRole('img', { name: 'iPhone 13 Pro 256GB — Sierra Blue' }).waitFor();
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();

@@ -212,7 +212,9 @@ describe('conversation', () => {
     expect(screen.getByText('çevrimiçi')).toBeTruthy();
     expect(screen.getByText('Bianchi yol bisikleti')).toBeTruthy();
     expect(screen.getByText('4.500 ₺')).toBeTruthy();
-    expect(screen.getByText('Bisiklet duruyor mu?')).toBeTruthy();
+    // Each bubble says its writer first; the system message names none.
+    expect(screen.getByTestId('message-m-1')).toHaveTextContent(/^Elif: Bisiklet duruyor mu\?/);
+    expect(screen.getByTestId('message-m-2')).toHaveTextContent(/^Sen: Evet/);
     expect(screen.getByText('Takas teklifi kabul edildi.')).toBeTruthy();
     expect(chatService.markConversationRead).toHaveBeenCalledTimes(1);
     expect(chatService.markConversationRead).toHaveBeenCalledWith('c-1', 'u-me');

@@ -5,131 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ScreenHeading } from '@/components/a11y/ScreenHeading';
+import { MessageBubble } from '@/components/MessageBubble';
 import { RecordPlaceholder } from '@/components/RecordPlaceholder';
 import { Avatar, Header, Input, SmartImage, Text, type HeaderAction } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
-import { formatPrice, formatTime, lastSeenLabel } from '@/domain';
-import { tradeDeltaLine } from '@/domain/cashDifference';
+import { firstName, formatPrice, lastSeenLabel } from '@/domain';
 import { useConversation } from '@/hooks/useConversation';
 import { useConversationComposer } from '@/hooks/useConversationComposer';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
 import { goBackOrHome } from '@/lib/navigation';
 import { live } from '@/services';
-import type { Message, OfferDetail } from '@/services';
+import type { Message } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, radius, screenPadding, spacing } from '@/theme';
-
-function OfferBody({ offer }: { offer: OfferDetail }) {
-  if (offer.type === 'cash') {
-    return (
-      <Text variant="price" color={colors.accentDark}>
-        {formatPrice(offer.cashAmount ?? 0)}
-      </Text>
-    );
-  }
-  return (
-    <>
-      <View style={styles.covers}>
-        {offer.offeredListings.slice(0, 2).map((l) => (
-          <SmartImage
-            key={l.id}
-            uri={l.images[0]}
-            style={styles.cover}
-            accessibilityLabel={l.title}
-            testID="offer-given-cover"
-          />
-        ))}
-        <Icon name="swap-horizontal" size={18} color={colors.accent} />
-        <SmartImage
-          uri={offer.targetListing.images[0]}
-          style={styles.cover}
-          accessibilityLabel={offer.targetListing.title}
-          testID="offer-target-cover"
-        />
-      </View>
-      <Text variant="smallStrong">{tradeDeltaLine(offer.cashDelta)}</Text>
-    </>
-  );
-}
-
-/** One message of the conversation, drawn by its kind. */
-function MessageBubble({
-  message,
-  mine,
-  offer,
-  onOpenOffer,
-}: {
-  message: Message;
-  mine: boolean;
-  offer?: OfferDetail;
-  onOpenOffer: (offerId: string) => void;
-}) {
-  if (message.kind === 'system') {
-    return (
-      <View style={styles.systemPill}>
-        <Icon name="checkmark-circle" size={16} color={colors.success} />
-        <Text variant="small" color={colors.textMuted} style={styles.shrink}>
-          {message.text}
-        </Text>
-      </View>
-    );
-  }
-
-  const side = mine ? styles.right : styles.left;
-  if (message.kind === 'offer') {
-    const cash = offer?.type === 'cash';
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          if (message.offerId) onOpenOffer(message.offerId);
-        }}
-        style={[styles.bubble, styles.offerBubble, side]}
-        testID={`message-${message.id}`}
-      >
-        <View style={styles.offerHead}>
-          <Icon name={cash ? 'cash-outline' : 'swap-horizontal'} size={16} color={colors.accentDark} />
-          <Text variant="smallStrong" color={colors.accentDark}>
-            {cash ? 'Nakit teklif' : 'Takas teklifi'}
-          </Text>
-        </View>
-        {offer ? (
-          <>
-            <OfferBody offer={offer} />
-            {offer.message ? (
-              <Text variant="small" color={colors.textMuted} numberOfLines={2}>
-                {`“${offer.message}”`}
-              </Text>
-            ) : null}
-          </>
-        ) : (
-          <Text variant="small" color={colors.textMuted}>
-            Teklif yükleniyor…
-          </Text>
-        )}
-        <View style={styles.offerFoot}>
-          <Text variant="smallStrong" color={colors.primary}>
-            Teklifi görüntüle
-          </Text>
-          <Icon name="arrow-forward" size={14} color={colors.primary} />
-          <Text variant="caption" color={colors.textFaint} style={styles.pushRight}>
-            {formatTime(message.createdAt)}
-          </Text>
-        </View>
-      </Pressable>
-    );
-  }
-
-  return (
-    <View style={[styles.bubble, side, mine ? styles.mine : styles.theirs]} testID={`message-${message.id}`}>
-      <Text color={mine ? colors.white : colors.text}>{message.text}</Text>
-      <Text variant="caption" color={mine ? 'rgba(255,255,255,0.7)' : colors.textFaint} style={styles.time}>
-        {formatTime(message.createdAt)}
-      </Text>
-    </View>
-  );
-}
 
 export default function ConversationScreen() {
   const router = useRouter();
@@ -238,6 +127,7 @@ export default function ConversationScreen() {
           <MessageBubble
             message={item}
             mine={item.senderId === viewerId}
+            writer={item.senderId === viewerId ? 'Sen' : firstName(other.name)}
             offer={item.offerId ? offers[item.offerId] : undefined}
             onOpenOffer={(offerId) => router.push({ pathname: '/teklif/[teklifId]', params: { teklifId: offerId } })}
           />
@@ -290,35 +180,6 @@ const styles = StyleSheet.create({
   },
   listingCover: { width: 44, height: 44, borderRadius: radius.sm },
   messages: { padding: screenPadding, gap: spacing.sm },
-  bubble: { maxWidth: '80%', borderRadius: radius.lg, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  left: { alignSelf: 'flex-start' },
-  right: { alignSelf: 'flex-end' },
-  mine: { backgroundColor: colors.primary },
-  theirs: { backgroundColor: colors.surface },
-  time: { alignSelf: 'flex-end', marginTop: 2 },
-  systemPill: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    maxWidth: '90%',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
-    backgroundColor: colors.surface,
-  },
-  offerBubble: {
-    backgroundColor: colors.accentSoft,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    gap: spacing.xs,
-    minWidth: 220,
-  },
-  offerHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  covers: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  cover: { width: 44, height: 44, borderRadius: radius.sm },
-  offerFoot: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
-  pushRight: { marginLeft: 'auto' },
   composer: {
     flexDirection: 'row',
     alignItems: 'flex-end',
