@@ -33,7 +33,7 @@ const SCREENS: { path: string; title: string; ready?: string | RegExp; guest?: b
   { path: '/teklif/takas/l-1', title: 'Takas Teklifi' },
   { path: '/teklif/nakit/l-1', title: 'Teklif Ver', ready: 'Satıcı' },
   { path: '/teklif/karsi/o-in-1', title: 'Karşı Teklif' },
-  { path: '/sohbet/c-1', title: 'Sohbet' },
+  { path: '/sohbet/c-1', title: 'Burak Demir' },
   { path: '/ilan-ver', title: 'İlan Ver' },
   { path: '/hizli-sat/l-me-1', title: 'Hızlı Sat' },
   { path: '/premium', title: 'Premium Üyelik' },

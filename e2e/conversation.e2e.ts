@@ -169,6 +169,24 @@ test('a conversation of 5,000 messages shows its newest within a second, stays t
   await page.waitForTimeout(500);
   assert.ok(await inView(page, (await bubble(page, 'Son mesajım bu.').getAttribute('data-testid'))!));
 
+  // From a bubble in the list, the keys scroll the way they point: Page Up to older messages, End back.
+  const scrolled = () =>
+    page.evaluate(() => {
+      let el = document.querySelector('[data-testid="message-m-e2e-4999"]')?.parentElement ?? null;
+      while (el && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+      return el?.scrollTop ?? -1;
+    });
+  await page.getByTestId('message-m-e2e-4999').focus();
+  const from = await scrolled();
+  await page.keyboard.press('PageUp');
+  await page.waitForTimeout(300);
+  assert.ok((await scrolled()) > from, 'Page Up shows older messages, above');
+  assert.equal(await inView(page, 'message-m-e2e-5000'), false);
+  await page.keyboard.press('End');
+  await page.waitForTimeout(300);
+  assert.equal(await scrolled(), 0);
+  assert.ok(await inView(page, 'message-m-e2e-5000'));
+
   assert.deepEqual(errors, []);
   assert.deepEqual(foreignRequests(page), []);
   await page.context().close();

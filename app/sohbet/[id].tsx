@@ -12,6 +12,7 @@ import { Icon } from '@/components/ui/Icon';
 import { firstName, formatPrice, lastSeenLabel } from '@/domain';
 import { useConversation } from '@/hooks/useConversation';
 import { useConversationComposer } from '@/hooks/useConversationComposer';
+import { INVERTED_LIST_KEYS } from '@/hooks/useConversationScroll';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { showAlert } from '@/lib/alert';
 import { goBackOrHome } from '@/lib/navigation';
@@ -119,6 +120,7 @@ export default function ConversationScreen() {
       <FlatList
         ref={listRef}
         inverted
+        {...INVERTED_LIST_KEYS}
         style={styles.flex}
         data={newestFirst}
         keyExtractor={(m) => m.id}
