@@ -10,5 +10,5 @@ export function ChangeAnnouncer({ text, testID }: { text: string; testID?: strin
   const [opened] = useState(text);
   const [changed, setChanged] = useState(false);
   if (!changed && text !== opened) setChanged(true);
-  return <LiveRegion message={changed || text !== opened ? text : ''} testID={testID} />;
+  return <LiveRegion message={changed ? text : ''} testID={testID} />;
 }
