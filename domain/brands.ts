@@ -13,17 +13,19 @@ const OTHER = 'Diğer';
 // Counted in code points; a text no longer than the limit in code units is within it already.
 const cut = (text: string) => (text.length <= NAME_LIMIT ? text : Array.from(text).slice(0, NAME_LIMIT).join(''));
 
-/** Texts of a list, blanks collapsed, cut to 60 characters, de-duplicated by fold, at most `cap`. */
-export function cleanNames(list: unknown, cap: number = 200): string[] {
-  if (!Array.isArray(list)) return [];
-  const out: string[] = [];
-  const seen = new Set<string>();
+const BLANKS = /\s+/g;
+// Most names are letters and digits in single-spaced words: their fold is just their lower case.
+const PLAIN = /^[A-Za-z0-9]+( [A-Za-z0-9]+)*$/;
+const foldName = (name: string) => (PLAIN.test(name) ? name.toLowerCase() : foldText(name));
+
+/** Adds the cleaned texts of `list` to `out` until it holds `cap`; `seen` holds the folds already in it. */
+function addNames(out: string[], seen: Set<string>, list: readonly unknown[], cap: number): string[] {
   for (const value of list) {
     if (out.length >= cap) break;
     if (typeof value !== 'string') continue;
-    const name = cut(value.replace(/\s+/g, ' ').trim());
+    const name = cut(value.replace(BLANKS, ' ').trim());
     if (!name) continue;
-    const key = foldText(name);
+    const key = foldName(name);
     if (seen.has(key)) continue;
     seen.add(key);
     out.push(name);
@@ -31,20 +33,33 @@ export function cleanNames(list: unknown, cap: number = 200): string[] {
   return out;
 }
 
-/** One category's "Brand: model, model" lines, always ending with "Diğer". */
-export function parseBrandText(text: string): BrandEntry[] {
-  const entries: BrandEntry[] = [];
+/** Texts of a list, blanks collapsed, cut to 60 characters, de-duplicated by fold, at most `cap`. */
+export function cleanNames(list: unknown, cap: number = 200): string[] {
+  return Array.isArray(list) ? addNames([], new Set(), list, cap) : [];
+}
+
+/** Each entry of one category's text with the fold set of its models, "Diğer" last. */
+function parseBrandLines(text: string): { entry: BrandEntry; seen: Set<string> }[] {
+  const parsed: { entry: BrandEntry; seen: Set<string> }[] = [];
   for (const line of text.split('\n')) {
     const colon = line.indexOf(':');
     if (colon < 0) continue;
     const name = line.slice(0, colon).trim();
     if (!name || name === OTHER) continue;
-    entries.push({ name, models: cleanNames(line.slice(colon + 1).split(','), 500) });
+    const seen = new Set<string>();
+    parsed.push({ entry: { name, models: addNames([], seen, line.slice(colon + 1).split(','), 500) }, seen });
   }
-  entries.push({ name: OTHER, models: [] });
-  return entries;
+  parsed.push({ entry: { name: OTHER, models: [] }, seen: new Set() });
+  return parsed;
 }
 
+/** One category's "Brand: model, model" lines, always ending with "Diğer". */
+export function parseBrandText(text: string): BrandEntry[] {
+  return parseBrandLines(text).map((p) => p.entry);
+}
+
+// The text's models are clean and distinct already, so merging only cleans the extra names, against the
+// folds the text's models left: the same list as cleaning the text's and the extra names together.
 function buildDefaults(): BrandMap {
   const map: BrandMap = {};
   for (const [categoryId, text] of Object.entries(BRAND_TEXT)) {
@@ -52,11 +67,9 @@ function buildDefaults(): BrandMap {
     for (const [brand, models] of Object.entries(EXTRA_MODELS[categoryId] ?? {})) {
       extras.set(foldText(brand), models);
     }
-    map[categoryId] = parseBrandText(text).map((entry) => {
-      const extra = extras.get(foldText(entry.name));
-      return extra && extra.length > 0
-        ? { name: entry.name, models: cleanNames([...entry.models, ...extra], 800) }
-        : entry;
+    map[categoryId] = parseBrandLines(text).map(({ entry, seen }) => {
+      const extra = extras.size > 0 ? extras.get(foldText(entry.name)) : undefined;
+      return extra && extra.length > 0 ? { name: entry.name, models: addNames(entry.models, seen, extra, 800) } : entry;
     });
   }
   return map;

@@ -12,15 +12,24 @@ import { withOwnTmp } from './export-web.mjs';
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-/** Exports the Android bundle of the app in `cwd` into `outDir`; returns the bytecode file and its size. */
-export function exportAndroid(outDir, { cwd = process.cwd(), env = process.env, quiet = false } = {}) {
-  const result = withOwnTmp((tmp) =>
-    spawnSync('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outDir], {
+/** Runs `expo export` for Android in `cwd` into `outDir` with further flags `args`; returns the process result. */
+export function exportAndroidRaw(
+  outDir,
+  args = /** @type {string[]} */ ([]),
+  { cwd = process.cwd(), env = process.env, quiet = false } = {},
+) {
+  return withOwnTmp((tmp) =>
+    spawnSync('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outDir, ...args], {
       cwd,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
     }),
   );
+}
+
+/** Exports the Android bundle of the app in `cwd` into `outDir`; returns the bytecode file and its size. */
+export function exportAndroid(outDir, { cwd = process.cwd(), env = process.env, quiet = false } = {}) {
+  const result = exportAndroidRaw(outDir, [], { cwd, env, quiet });
   if (result.status !== 0) throw new Error(`Android export failed (exit ${result.status})`);
   const dir = path.resolve(cwd, outDir, '_expo', 'static', 'js', 'android');
   const bundles = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];

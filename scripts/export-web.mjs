@@ -40,10 +40,18 @@ export function demoBuildEnv(base, extraEnv = {}) {
   };
 }
 
-/** `base` is the environment the build starts from (the shell's by default); `cwd` the app's folder. */
-export function exportWeb(outDir, extraEnv = {}, base = process.env, { cwd = process.cwd(), quiet = false } = {}) {
+/**
+ * `base` is the environment the build starts from (the shell's by default); `cwd` the app's folder;
+ * `args` further export flags (the bench asks for source maps).
+ */
+export function exportWeb(
+  outDir,
+  extraEnv = {},
+  base = process.env,
+  { cwd = process.cwd(), quiet = false, args = /** @type {string[]} */ ([]) } = {},
+) {
   const result = withOwnTmp((tmp) =>
-    spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...args], {
       cwd,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       env: { ...demoBuildEnv(base, extraEnv), TMPDIR: tmp },

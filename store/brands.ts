@@ -7,6 +7,7 @@ import { DEFAULT_BRANDS, parseBrandDoc, resolveBrands } from '@/domain/brands';
 import { readConfigDoc } from '@/services/remoteConfig';
 
 import { useCatalog } from './catalog';
+import { changedFields } from './unchanged';
 
 /** Brand and model lists per category. */
 export type BrandsState = {
@@ -22,23 +23,29 @@ export function brandMapFromDoc(data: Record<string, unknown> | undefined): Bran
   return parseBrandDoc(data) ?? DEFAULT_BRANDS;
 }
 
-export const useBrands = create<BrandsState>()((set) => ({
-  map: DEFAULT_BRANDS,
-  hydrated: false,
+export const useBrands = create<BrandsState>()((set, get) => {
+  const settle = (next: Partial<BrandsState>) => {
+    const patch = changedFields(get(), { ...next, hydrated: true });
+    if (patch) set(patch);
+  };
+  return {
+    map: DEFAULT_BRANDS,
+    hydrated: false,
 
-  hydrate: async () => {
-    if (USE_MOCK) {
-      set({ hydrated: true });
-      return;
-    }
-    try {
-      const data = await readConfigDoc('brands');
-      set({ map: brandMapFromDoc(data ?? undefined), hydrated: true });
-    } catch {
-      set({ hydrated: true });
-    }
-  },
-}));
+    hydrate: async () => {
+      if (USE_MOCK) {
+        settle({});
+        return;
+      }
+      try {
+        const data = await readConfigDoc('brands');
+        settle({ map: brandMapFromDoc(data ?? undefined) });
+      } catch {
+        settle({});
+      }
+    },
+  };
+});
 
 /** The brands of a category, else of its nearest ancestor that has some; empty without an id. */
 export function useBrandsFor(categoryId?: string): BrandEntry[] {

@@ -5,6 +5,8 @@ import { getCategoryTree, getFlatCategories, getPopularCategories, seedCategorie
 import { setCatalogFromFlat } from '@/domain/catalog';
 import { readCategoryDocs } from '@/services/remoteConfig';
 
+import { changedFields } from './unchanged';
+
 /** The category catalogue screens draw from; mirrors the app-wide catalogue. */
 export type CatalogState = {
   /** Roots with their children. */
@@ -46,7 +48,7 @@ async function readRemote(): Promise<Category[]> {
 
 const current = () => ({ tree: getCategoryTree(), flat: getFlatCategories(), popular: getPopularCategories() });
 
-export const useCatalog = create<CatalogState>()((set) => ({
+export const useCatalog = create<CatalogState>()((set, get) => ({
   ...current(),
   hydrated: false,
 
@@ -58,6 +60,7 @@ export const useCatalog = create<CatalogState>()((set) => ({
         setCatalogFromFlat(seedFlat());
       }
     }
-    set({ ...current(), hydrated: true });
+    const patch = changedFields(get(), { ...current(), hydrated: true });
+    if (patch) set(patch);
   },
 }));

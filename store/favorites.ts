@@ -2,6 +2,8 @@ import { create } from 'zustand';
 
 import { listingService } from '@/services';
 
+import { changedFields } from './unchanged';
+
 /** The current user's favourite listing ids, shown at once and kept in step with the backend. */
 export type FavoritesState = {
   /** Newest first. */
@@ -33,7 +35,8 @@ export const useFavorites = create<FavoritesState>()((set, get) => {
 
     hydrate: async () => {
       const ids = await listingService.getFavoriteIds();
-      set({ ids, hydrated: true });
+      const patch = changedFields(get(), { ids, hydrated: true });
+      if (patch) set(patch);
     },
 
     toggle: async (listingId) => {

@@ -7,6 +7,7 @@ import { authService, type User } from '@/services';
 import { liveAuth, livePush } from '@/services/liveModules';
 
 import { useFavorites } from './favorites';
+import { changedFields } from './unchanged';
 
 const GUEST_KEY = 'kestro.guest';
 const SESSION_WAIT_MS = 8000;
@@ -68,7 +69,8 @@ export const useSession = create<SessionState>()((set, get) => ({
     const user = await sessionWithin(SESSION_WAIT_MS);
     setViewerCity(user?.location?.city);
     const guest = user ? false : (await AsyncStorage.getItem(GUEST_KEY)) === '1';
-    set({ user, guest, hydrated: true });
+    const patch = changedFields(get(), { user, guest, hydrated: true });
+    if (patch) set(patch);
   },
 
   setUser: (user, options) => {
