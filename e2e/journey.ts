@@ -78,8 +78,18 @@ export type StoredDemo = {
 };
 
 /** The demo database as the page has stored it. */
-export async function storedDb(page: Page): Promise<StoredDemo> {
-  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), DB_KEY)) ?? 'null') as StoredDemo;
+export async function storedDb<T = StoredDemo>(page: Page): Promise<T> {
+  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), DB_KEY)) ?? 'null') as T;
+}
+
+/** Waits until the stored database holds what `holds` looks for (the demo saves after a short pause), and gives it. */
+export async function storedWhen<T = StoredDemo>(page: Page, holds: (db: T) => boolean = () => true): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const db = await storedDb<T | null>(page);
+    if (db && holds(db)) return db;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the stored demo database never held what was expected');
 }
 
 /** Another member takes over the demo's one session: the stored database names the user, the app starts anew. */

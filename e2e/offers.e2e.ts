@@ -4,16 +4,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser } from './browser';
-import { appAlert, asDemoUser, landsOn, seen, visit } from './journey';
+import { actAs, appAlert, asDemoUser, landsOn, seen, storedWhen, visit } from './journey';
 
 after(closeBrowser);
-
-const DB_KEY = 'kestro.db.v1';
-
-type StoredDb = {
-  sessionUserId: string | null;
-  offers: { id: string; status: string }[];
-};
 
 /** The first element showing this text on the screen in front (screens behind stay in the page, hidden). */
 const button = (page: Page, name: string) =>
@@ -21,35 +14,6 @@ const button = (page: Page, name: string) =>
 
 /** The in-app dialog the web build shows in place of the system alert. */
 const dialog = appAlert;
-
-async function storedDb(page: Page): Promise<StoredDb> {
-  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), DB_KEY)) ?? 'null') as StoredDb;
-}
-
-/** Waits until the device store holds what `holds` looks for (the demo saves after a short pause). */
-async function stored(page: Page, holds: (db: StoredDb) => boolean): Promise<StoredDb> {
-  for (let i = 0; i < 100; i++) {
-    const db = await storedDb(page);
-    if (db && holds(db)) return db;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the demo database never held what was expected');
-}
-
-/** Another member takes over the demo's one session: the stored database names the user, the app starts anew. */
-async function actAs(page: Page, userId: string, route: string) {
-  // Let any pending save land first, so it cannot write the old session back.
-  await page.waitForTimeout(700);
-  await page.evaluate(
-    ([key, id]) => {
-      const db = JSON.parse(localStorage.getItem(key!)!);
-      db.sessionUserId = id;
-      localStorage.setItem(key!, JSON.stringify(db));
-    },
-    [DB_KEY, userId],
-  );
-  await visit(page, route);
-}
 
 const offerIdIn = (page: Page) => new URL(page.url()).pathname.split('/').pop()!;
 
@@ -92,7 +56,7 @@ test('a trade offer goes from one member to another, is countered and accepted',
   const first = offerIdIn(page);
   await seen(page, 'Karşı tarafın yanıtı bekleniyor').waitFor();
   await seen(page, 'Üstüne 500 ₺ istiyorsun').waitFor();
-  await stored(page, (db) => db.offers.some((o) => o.id === first));
+  await storedWhen(page, (db) => db.offers.some((o) => o.id === first));
 
   // The owner finds it among the incoming offers and counters with cash the other way.
   await actAs(page, 'u-me', '/takas');
@@ -117,7 +81,7 @@ test('a trade offer goes from one member to another, is countered and accepted',
   assert.notEqual(counter, first);
   await seen(page, 'Pazarlık geçmişi').waitFor();
   await seen(page, 'Güncel teklif').waitFor();
-  await stored(page, (db) => db.offers.some((o) => o.id === counter));
+  await storedWhen(page, (db) => db.offers.some((o) => o.id === counter));
 
   // Elif accepts the counter after its dialog.
   await actAs(page, 'u-2', `/teklif/${counter}`);
@@ -130,7 +94,7 @@ test('a trade offer goes from one member to another, is countered and accepted',
   await dialog(page).getByRole('button', { name: 'Kabul Et' }).click();
   await seen(page, 'Teklif kabul edildi — anlaşma sağlandı').waitFor();
   assert.equal(await button(page, 'Kabul Et').count(), 0);
-  await stored(page, (d) => d.offers.some((o) => o.id === counter && o.status === 'accepted'));
+  await storedWhen(page, (d) => d.offers.some((o) => o.id === counter && o.status === 'accepted'));
 
   // The conversation of the deal holds both offers and the acceptance.
   await button(page, 'Sohbeti Aç').click();
@@ -175,7 +139,7 @@ test('the demo user accepts a counter, rejects an offer and withdraws one it sen
   await page.getByRole('button', { name: 'Reddet', exact: true }).click();
   await dialog(page).getByRole('button', { name: 'Reddet' }).click();
   await seen(page, 'Teklif reddedildi').waitFor();
-  await stored(page, (db) => db.offers.find((o) => o.id === 'o-in-2')?.status === 'rejected');
+  await storedWhen(page, (db) => db.offers.find((o) => o.id === 'o-in-2')?.status === 'rejected');
 
   await page.goto(baseUrl() + '/tekliflerim');
   await seen(page, 'Elif Kaya').waitFor();

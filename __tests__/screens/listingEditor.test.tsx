@@ -4,6 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import EditListingScreen from '@/app/ilan/duzenle/[id]';
 import { listing, member } from '@/jest/doubles/market';
+import { pressWithinOneFrame } from '@/jest/doubles/press';
 import { resetFakeServices } from '@/jest/doubles/services';
 import { showAlert, type AlertButton } from '@/lib/alert';
 import { listingService } from '@/services';
@@ -43,14 +44,6 @@ async function open(found: ListingView | null = phone) {
 
 const saveButton = () => screen.getByRole('button', { name: 'Kaydet' });
 const save = () => fireEvent.press(saveButton());
-
-/** Three taps that land before React renders again, delivered as the system's clicks on the button. */
-async function pressThriceInOneFrame(button: ReturnType<typeof saveButton>) {
-  const click = { nativeEvent: {}, target: button, currentTarget: button };
-  await act(async () => {
-    for (let i = 0; i < 3; i++) button.props.onClick(click);
-  });
-}
 
 /** Presses a button of the last dialog, as the user would. */
 const answerDialog = (index: number) =>
@@ -196,7 +189,7 @@ describe('listing editor', () => {
     let answer: (l: ListingView) => void = () => undefined;
     updateListing.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await open();
-    await pressThriceInOneFrame(saveButton());
+    await pressWithinOneFrame(saveButton(), 3);
     await save();
     expect(updateListing).toHaveBeenCalledTimes(1);
     await act(async () => answer(phone));

@@ -4,6 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import CreateListingScreen from '@/app/ilan-ver';
 import { member } from '@/jest/doubles/market';
+import { pressWithinOneFrame } from '@/jest/doubles/press';
 import { resetFakeServices } from '@/jest/doubles/services';
 import { showAlert } from '@/lib/alert';
 import { listingService } from '@/services';
@@ -39,14 +40,6 @@ beforeEach(() => {
 
 const forwardButton = () => screen.getByRole('button', { name: /^(Devam|İlanı Yayınla)$/ });
 const forward = () => fireEvent.press(forwardButton());
-
-/** Three taps that land before React renders again, delivered as the system's clicks on the button. */
-async function pressThriceInOneFrame(button: ReturnType<typeof forwardButton>) {
-  const click = { nativeEvent: {}, target: button, currentTarget: button };
-  await act(async () => {
-    for (let i = 0; i < 3; i++) button.props.onClick(click);
-  });
-}
 
 /** Adds one library photo, then walks forward with valid values to `step`. */
 async function walkTo(step: number) {
@@ -217,7 +210,7 @@ describe('listing wizard', () => {
     createListing.mockResolvedValueOnce({ id: 'l-yeni' } as Listing);
     await render(<CreateListingScreen />);
     await walkTo(5);
-    await pressThriceInOneFrame(forwardButton());
+    await pressWithinOneFrame(forwardButton(), 3);
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/ilan/l-yeni'));
     expect(createListing).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledTimes(1);

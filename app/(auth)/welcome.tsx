@@ -12,7 +12,7 @@ import { strings } from '@/content/strings';
 import { isSignInInProgress } from '@/domain/signInErrors';
 import { useSocialSignIn } from '@/hooks/useSocialSignIn';
 import { showAlert } from '@/lib/alert';
-import { errorText } from '@/lib/errorText';
+import { errorText, UNEXPECTED_FAILURE } from '@/lib/errorText';
 import { authService } from '@/services';
 import { useSession } from '@/store/session';
 import { colors, palette, radius, screenPadding, spacing } from '@/theme';
@@ -97,7 +97,7 @@ export default function WelcomeScreen() {
       await finishSignIn(result.user, result.needsProfile);
       if (result.needsProfile) router.replace('/(auth)/profile-setup');
     } catch (e) {
-      const message = errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.');
+      const message = errorText(e, UNEXPECTED_FAILURE);
       if (!isSignInInProgress(message)) showAlert('Giriş yapılamadı', message);
     } finally {
       inFlight.current = false;

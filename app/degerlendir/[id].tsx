@@ -9,7 +9,7 @@ import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
-import { errorText } from '@/lib/errorText';
+import { errorText, UNEXPECTED_FAILURE } from '@/lib/errorText';
 import { goBackOrHome } from '@/lib/navigation';
 import { userService } from '@/services';
 import { isSafeId } from '@/services/ids';
@@ -55,8 +55,7 @@ export default function ReviewScreen() {
         showAlert('Teşekkürler', 'Değerlendirmen kaydedildi.', [
           { text: 'Tamam', onPress: () => goBackOrHome(router) },
         ]),
-      failed: (e) =>
-        showAlert('Değerlendirme gönderilemedi', errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.')),
+      failed: (e) => showAlert('Değerlendirme gönderilemedi', errorText(e, UNEXPECTED_FAILURE)),
     });
   };
 

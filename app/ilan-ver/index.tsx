@@ -36,7 +36,7 @@ import { useListingPhotos } from '@/hooks/useListingPhotos';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
-import { errorText } from '@/lib/errorText';
+import { errorText, UNEXPECTED_FAILURE } from '@/lib/errorText';
 import { goBackOrHome } from '@/lib/navigation';
 import { listingService } from '@/services';
 import { useBrandsFor } from '@/store/brands';
@@ -67,8 +67,6 @@ const TITLE_PLACEHOLDERS: Record<VehicleKind | 'none', string> = {
   moto: 'Örn. Yamaha MT-07 2021 — 12.000 km',
   none: 'Örn. iPhone 13 Pro 256GB Sierra Blue',
 };
-
-const FAILED = 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.';
 
 function StepTitle({ title, hint }: { title: string; hint: string }) {
   return (
@@ -163,7 +161,7 @@ export default function CreateListingScreen() {
       () => listingService.createListing(user.id, listingDraft(form, approximatePoint(city), withAttributes)),
       {
         done: (listing) => router.replace(`/ilan/${listing.id}`),
-        failed: (err) => showAlert('İlan yayınlanamadı', errorText(err, FAILED)),
+        failed: (err) => showAlert('İlan yayınlanamadı', errorText(err, UNEXPECTED_FAILURE)),
       },
     );
   };

@@ -9,7 +9,7 @@ import { REPORT_REASONS, reportTarget } from '@/domain';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
-import { errorText } from '@/lib/errorText';
+import { errorText, UNEXPECTED_FAILURE } from '@/lib/errorText';
 import { goBackOrHome } from '@/lib/navigation';
 import { userService } from '@/services';
 import type { ReportDraft, ReportReason } from '@/services';
@@ -38,7 +38,7 @@ export default function ReportScreen() {
         showAlert('Şikayetin alındı', 'Ekibimiz en kısa sürede inceleyecek. İlgilendiğin için teşekkürler.', [
           { text: 'Tamam', onPress: () => goBackOrHome(router) },
         ]),
-      failed: (e) => showAlert('Şikayet gönderilemedi', errorText(e, 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.')),
+      failed: (e) => showAlert('Şikayet gönderilemedi', errorText(e, UNEXPECTED_FAILURE)),
     });
   };
 

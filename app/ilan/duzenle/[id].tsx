@@ -32,7 +32,7 @@ import { useListingPhotos } from '@/hooks/useListingPhotos';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSend } from '@/hooks/useSend';
 import { showAlert } from '@/lib/alert';
-import { errorText } from '@/lib/errorText';
+import { errorText, UNEXPECTED_FAILURE } from '@/lib/errorText';
 import { goBackOrHome } from '@/lib/navigation';
 import { listingService } from '@/services';
 import type { Listing, ListingStatus } from '@/services';
@@ -45,8 +45,6 @@ const STATUSES: { key: ListingStatus; label: string }[] = [
   { key: 'passive', label: 'Pasif' },
   { key: 'sold', label: 'Satıldı' },
 ];
-
-const FAILED = 'Beklenmeyen bir hata oldu. Lütfen tekrar dene.';
 
 /** The screen under its header, whatever it shows. */
 function Frame({ children }: { children: ReactNode }) {
@@ -107,7 +105,7 @@ export default function EditListingScreen() {
     void saving.run(() => listingService.updateListing(listing.id, sent), {
       // A listing removed meanwhile comes back as null: nothing was saved.
       done: (updated) => (updated ? goBackOrHome(router) : showAlert('Kaydedilemedi', 'İlan bulunamadı.')),
-      failed: (err) => showAlert('Kaydedilemedi', errorText(err, FAILED)),
+      failed: (err) => showAlert('Kaydedilemedi', errorText(err, UNEXPECTED_FAILURE)),
     });
   };
 
