@@ -3,19 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { showAlert, type AlertButton } from '@/lib/alert';
 
 import { useConfirmOnce, useSend, useTextSend } from './useSend';
+import { deferred } from '@/jest/doubles/deferred';
 
 jest.mock('@/lib/alert', () => ({ showAlert: jest.fn() }));
-
-/** A call that ends when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useSend', () => {
   it('sends once for three presses within one frame, and is busy until the call ends', async () => {

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/content/config';
 import type { SignInResult } from '@/services';
+import { deferred } from '@/jest/doubles/deferred';
 
 let mockUseMock = false;
 jest.mock('@/content/config', () =>
@@ -61,12 +62,6 @@ const { isCancellation, useSocialSignIn } = freshModule();
 
 const signedIn = { user: { id: 'u-1', name: 'Ayşe' }, needsProfile: false } as unknown as SignInResult;
 const coded = (code: unknown) => Object.assign(new Error('closed'), { code });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function hook() {
   return renderHook(() => useSocialSignIn());

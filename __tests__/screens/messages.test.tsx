@@ -10,6 +10,7 @@ import { showAlert, type AlertButton } from '@/lib/alert';
 import { chatService, listingService, offerService } from '@/services';
 import type { ConversationView, ListingView, Message, OfferDetail, User } from '@/services';
 import { useSession } from '@/store/session';
+import { deferred } from '@/jest/doubles/deferred';
 
 jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
@@ -80,14 +81,6 @@ const offer = (over: Partial<OfferDetail>): OfferDetail => ({
   chain: [],
   ...over,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 const settle = () => act(async () => new Promise((r) => setImmediate(r)));
 

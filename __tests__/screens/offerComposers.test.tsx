@@ -11,6 +11,7 @@ import { showAlert } from '@/lib/alert';
 import { listingService, offerService, type ListingView, type Offer, type OfferDetail } from '@/services';
 import { useSession } from '@/store/session';
 import { colors } from '@/theme';
+import { deferred, type Deferred } from '@/jest/doubles/deferred';
 
 jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
@@ -40,19 +41,6 @@ function open(params: Record<string, string>, targetListing: ListingView | null,
 /** The offer a send made, as the service answers it. */
 const made = (id: string, type: Offer['type'] = 'trade') =>
   offerDetail({ id, fromUserId: 'u-me', toUserId: 'u-2', type }, { target, users: [me, elif] });
-
-type Deferred = { promise: Promise<OfferDetail>; resolve: (o: OfferDetail) => void; reject: (e: Error) => void };
-
-/** A service answer that arrives when the test says so. */
-function deferred(): Deferred {
-  let resolve!: Deferred['resolve'];
-  let reject!: Deferred['reject'];
-  const promise = new Promise<OfferDetail>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -375,10 +363,10 @@ describe('sending a cash offer', () => {
   });
 
   it.each([
-    ['is made', (end: Deferred) => end.resolve(made('o-c', 'cash'))],
-    ['is refused', (end: Deferred) => end.reject(new Error('İlan bulunamadı'))],
+    ['is made', (end: Deferred<OfferDetail>) => end.resolve(made('o-c', 'cash'))],
+    ['is refused', (end: Deferred<OfferDetail>) => end.reject(new Error('İlan bulunamadı'))],
   ])('moves nothing when the offer %s after the composer was left', async (_, end) => {
-    const reply = deferred();
+    const reply = deferred<OfferDetail>();
     open({ ilanId: 'l-1' }, target);
     createCashOffer.mockReturnValue(reply.promise);
     await render(<CashOfferScreen />);

@@ -11,6 +11,7 @@ import { resetFakeServices } from '@/jest/doubles/services';
 import { showAlert, type AlertButton } from '@/lib/alert';
 import { offerService, type Offer, type OfferDetail, type OfferStatus } from '@/services';
 import { useSession } from '@/store/session';
+import { deferred, type Deferred } from '@/jest/doubles/deferred';
 
 jest.mock('@/services', () => require('@/jest/doubles/services').servicesModule());
 
@@ -64,19 +65,6 @@ async function confirmLast(title: string, buttons: string[]) {
   expect(shown).toBe(title);
   expect(given.map((b) => b.text)).toEqual(buttons);
   await act(async () => given[1].onPress?.());
-}
-
-type Deferred = { promise: Promise<OfferDetail>; resolve: (o: OfferDetail) => void; reject: (e: Error) => void };
-
-/** A service answer that arrives when the test says so. */
-function deferred(): Deferred {
-  let resolve!: Deferred['resolve'];
-  let reject!: Deferred['reject'];
-  const promise = new Promise<OfferDetail>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {
@@ -289,10 +277,10 @@ describe('offer page', () => {
   });
 
   it.each([
-    ['is accepted', (end: Deferred) => end.resolve(burakOffer({ status: 'accepted' }))],
-    ['is refused', (end: Deferred) => end.reject(new Error('Bu teklif artık açık değil'))],
+    ['is accepted', (end: Deferred<OfferDetail>) => end.resolve(burakOffer({ status: 'accepted' }))],
+    ['is refused', (end: Deferred<OfferDetail>) => end.reject(new Error('Bu teklif artık açık değil'))],
   ])('moves nothing when the answer %s after the page was left', async (_, end) => {
-    const reply = deferred();
+    const reply = deferred<OfferDetail>();
     getOffer.mockResolvedValue(burakOffer());
     respondToOffer.mockReturnValue(reply.promise);
     viewAs(me, { teklifId: 'o-1' });
