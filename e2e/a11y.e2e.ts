@@ -12,7 +12,14 @@ after(closeBrowser);
  * The screens audited: the page title each one gets, and optionally a text shown once it has loaded.
  * A new screen joins with one line.
  */
-const SCREENS: { path: string; title: string; ready?: string | RegExp; guest?: boolean }[] = [
+const SCREENS: {
+  path: string;
+  title: string;
+  ready?: string | RegExp;
+  guest?: boolean;
+  /** A second level-1 heading the screen still draws in its body (the wizard's step, the premium hero). */
+  secondTitle?: string;
+}[] = [
   { path: '/welcome', title: 'Hoş geldin', ready: 'Demo kullanıcıyla gir', guest: true },
   { path: '/', title: 'Keşfet', ready: 'Sana yakın ilanlar' },
   { path: '/arama', title: 'Ara' },
@@ -34,16 +41,22 @@ const SCREENS: { path: string; title: string; ready?: string | RegExp; guest?: b
   { path: '/teklif/nakit/l-1', title: 'Teklif Ver', ready: 'Satıcı' },
   { path: '/teklif/karsi/o-in-1', title: 'Karşı Teklif' },
   { path: '/sohbet/c-1', title: 'Burak Demir' },
-  { path: '/ilan-ver', title: 'İlan Ver' },
+  { path: '/ilan-ver', title: 'İlan Ver', secondTitle: 'Ürünün fotoğraflarını ekle' },
   { path: '/hizli-sat/l-me-1', title: 'Hızlı Sat' },
-  { path: '/premium', title: 'Premium Üyelik' },
+  { path: '/premium', title: 'Premium Üyelik', secondTitle: 'KESTRO Premium' },
   { path: '/ayarlar', title: 'Ayarlar' },
   { path: '/engellenenler', title: 'Engellenen kullanıcılar' },
   { path: '/degerlendir/u-2', title: 'Değerlendir' },
   { path: '/sikayet/l-1', title: 'Şikayet Et' },
   { path: '/destek', title: 'Destek Merkezi' },
   { path: '/destek/iletisim', title: 'Bize Ulaşın' },
+  { path: '/ilan/yok-boyle-ilan', title: 'İlan bulunamadı', ready: 'İlan bulunamadı' },
+  { path: '/boyle-bir-sayfa-yok', title: 'Sayfa bulunamadı', ready: 'Sayfa bulunamadı' },
 ];
+
+/** The level-1 headings of the screen in front. */
+const screenHeadings = (page: Page) =>
+  page.locator('h1, [role="heading"][aria-level="1"]').filter({ visible: true }).allTextContents();
 
 const signedInPage = async (): Promise<Page> => (await asDemoUser()).page;
 
@@ -61,6 +74,9 @@ for (const screen of SCREENS) {
     await page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor({ state: 'detached' });
     assert.deepEqual(await audit(page), []);
     assert.equal(await page.locator('main:visible').count(), 1);
+    // One level-1 heading, none when the screen draws its title itself; sections are a level below it.
+    const headings = (await screenHeadings(page)).filter((h) => h !== screen.secondTitle);
+    assert.ok(headings.length <= 1, `several level-1 headings: ${headings.join(', ')}`);
     if (screen.guest) await page.context().close();
   });
 }
@@ -122,4 +138,135 @@ test('a search keeps the focus in its field and reads out the result count', asy
   assert.equal(await field.evaluate((el) => el === document.activeElement), true);
   assert.deepEqual(await audit(page), []);
   await page.context().close();
+});
+
+/** From the welcome screen by phone to the profile set-up, where the province and district sheets are. */
+async function toProfileSetup(page: Page): Promise<void> {
+  await landsOn(page, '/welcome');
+  await page.getByRole('button', { name: 'Telefonumla Devam Et' }).click();
+  await landsOn(page, '/phone');
+  await page.getByLabel('Telefon numarası').fill('0532 123 45 67');
+  await page.getByRole('button', { name: 'Kodu Gönder' }).click();
+  await landsOn(page, '/otp');
+  const hint = await page.getByText(/^Demo kodu: \d{4}$/).textContent();
+  await page.getByLabel('Doğrulama kodu').click();
+  await page.keyboard.type(hint!.replace('Demo kodu: ', ''));
+  await landsOn(page, '/profile-setup');
+}
+
+/** The dialogs audited while open: where each opens, how, and the role and name it must have. */
+const DIALOGS: {
+  what: string;
+  role: 'dialog' | 'alertdialog';
+  name: string;
+  open: (page: Page) => Promise<void>;
+  guest?: boolean;
+}[] = [
+  {
+    what: 'a notice',
+    role: 'dialog',
+    name: 'Eksik bilgi',
+    open: async (page) => {
+      await page.goto(baseUrl() + '/ilan-ver');
+      await page.getByRole('button', { name: 'Devam', exact: true }).click();
+    },
+  },
+  {
+    what: 'a confirmation',
+    role: 'alertdialog',
+    name: 'Çıkış yap',
+    open: async (page) => {
+      await page.goto(baseUrl() + '/ayarlar');
+      await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+    },
+  },
+  {
+    what: 'the location sheet',
+    role: 'dialog',
+    name: 'Konum seç',
+    open: async (page) => {
+      await page.goto(baseUrl() + '/');
+      await page.getByRole('button', { name: 'Konum seç' }).click();
+    },
+  },
+  {
+    what: 'the profile sheet',
+    role: 'dialog',
+    name: 'Profili düzenle',
+    open: async (page) => {
+      await page.goto(baseUrl() + '/ayarlar');
+      await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
+    },
+  },
+  {
+    what: 'the option picker',
+    role: 'dialog',
+    name: 'Marka seç',
+    open: async (page) => {
+      await page.goto(baseUrl() + '/arama/filtre');
+      await page.getByRole('button', { name: 'Vasıta', exact: true }).click();
+      await page.getByRole('button', { name: 'Otomobil', exact: true }).click();
+      await page.getByRole('button', { name: 'Marka: Tüm markalar' }).click();
+    },
+  },
+  {
+    what: 'the province sheet',
+    role: 'dialog',
+    name: 'İl seç',
+    guest: true,
+    open: async (page) => {
+      await toProfileSetup(page);
+      await page.getByRole('button', { name: 'İl', exact: true }).click();
+    },
+  },
+  {
+    what: 'the district sheet',
+    role: 'dialog',
+    name: 'İlçe seç',
+    guest: true,
+    open: async (page) => {
+      await toProfileSetup(page);
+      await page.getByRole('button', { name: 'İl', exact: true }).click();
+      await page.getByRole('button', { name: 'Ankara', exact: true }).click();
+      await page.getByRole('dialog', { name: 'İl seç' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'İlçe', exact: true }).click();
+    },
+  },
+];
+
+for (const dialog of DIALOGS) {
+  test(`${dialog.what} is a named modal ${dialog.role} with the focus in it and no serious fault`, async () => {
+    const page = dialog.guest ? await openApp('/') : await (member ??= signedInPage());
+    await dialog.open(page);
+    const shown = page.getByRole(dialog.role, { name: dialog.name, exact: true });
+    await shown.waitFor();
+    assert.equal(await shown.getAttribute('aria-modal'), 'true');
+    await page.waitForFunction((name) => {
+      const box = Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1);
+      return !!box && box.contains(document.activeElement) && box.textContent?.includes(name);
+    }, dialog.name);
+    assert.deepEqual(await audit(page), []);
+    await page.keyboard.press('Escape');
+    await shown.waitFor({ state: 'detached' });
+    if (dialog.guest) await page.context().close();
+  });
+}
+
+test('a screen reached by a tab switch has no serious fault and leaves the tab behind out of reach', async () => {
+  const page = await (member ??= signedInPage());
+  await page.goto(baseUrl() + '/');
+  await seen(page, 'Sana yakın ilanlar').waitFor();
+  for (const [tab, path] of [
+    ['Takas', '/takas'],
+    ['Mesajlar', '/mesajlar'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await landsOn(page, path);
+    await page.waitForFunction((title) => document.title === title, `${tab} · Kestro`);
+    await page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor({ state: 'detached' });
+    assert.deepEqual(await audit(page), []);
+    // The covered tabs stay drawn, inert; the one in front is the page's only main region.
+    assert.equal(await page.locator('main:not([inert] *):not([inert])').count(), 1);
+    assert.ok((await page.locator('[inert]').count()) >= 1);
+  }
 });

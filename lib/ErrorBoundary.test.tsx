@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { logDiag } from '@/diagnostics';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -61,5 +61,12 @@ describe('route error boundary', () => {
     broken = false;
     await fireEvent.press(view.getByText('Tekrar dene'));
     expect(await view.findByText('ilan sayfası')).toBeTruthy();
+  });
+
+  it('gives its heading the reader’s focus, no screen being left to hold it', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    const { view } = await open('/ilan/l-1');
+    await view.findByRole('heading', { name: 'Bir sorun oluştu' });
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
   });
 });

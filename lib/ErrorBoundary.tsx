@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, EmptyState } from '@/components/ui';
+import { useFocusOnMount } from '@/components/ui/arrivalFocus';
+import { usePageTitle } from '@/components/ui/screenTitle';
 import { describeError, logDiag } from '@/diagnostics';
 import { colors, spacing } from '@/theme';
 
@@ -15,6 +17,9 @@ import { colors, spacing } from '@/theme';
  */
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const router = useRouter();
+  usePageTitle('Bir sorun oluştu');
+  // Drawn in place of every screen: no screen's heading is left to hold the focus.
+  const focus = useFocusOnMount();
 
   useEffect(() => {
     logDiag('js-error', describeError(error));
@@ -27,10 +32,12 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <EmptyState
           icon="alert-circle-outline"
           title="Bir sorun oluştu"
+          titleLevel={1}
+          titleFocus={focus}
           hint="Bu sayfa gösterilemedi. Tekrar deneyebilir ya da ana sayfaya dönebilirsin."
           actionLabel="Tekrar dene"
           onAction={() => {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Logo, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
-import { useScreenTitle } from '@/components/ui/screenTitle';
+import { ScreenHeading } from '@/components/a11y/ScreenHeading';
 import { headingProps } from '@/components/ui/a11y';
 import { PHONE_LOGIN_ENABLED, USE_MOCK } from '@/content/config';
 import { strings } from '@/content/strings';
@@ -77,7 +77,6 @@ function ProviderButton({ icon, label, loadingLabel, onPress, disabled, loading,
 
 export default function WelcomeScreen() {
   const router = useRouter();
-  useScreenTitle('Hoş geldin');
   const social = useSocialSignIn();
   const enterAsGuest = useSession((s) => s.enterAsGuest);
   const finishSignIn = useSession((s) => s.finishSignIn);
@@ -123,6 +122,7 @@ export default function WelcomeScreen() {
 
   return (
     <SafeAreaView style={styles.safe}>
+      <ScreenHeading title="Hoş geldin" />
       <ScrollView contentContainerStyle={styles.page} bounces={false} overScrollMode="never">
         <View style={styles.logo}>
           <Logo size={96} withWordmark withSlogan />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { coveredProps, describedBy } from '@/components/ui/a11y';
+import { useSceneArrival } from '@/components/ui/arrivalFocus';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { groupItemKeys } from '@/components/ui/keys';
 import { useScreenTitle } from '@/components/ui/screenTitle';
@@ -164,12 +165,16 @@ export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
   );
 }
 
-/** A tab's scene: the page's main region, titled by its tab; out of reach while another tab is in front. */
+/**
+ * A tab's scene: the page's main region, titled by its tab; out of reach while another tab is in front, its
+ * heading focused when it comes to the front with the focus lost.
+ */
 function TabScene({ title, children }: { title?: string; children: ReactNode }) {
   useScreenTitle(title);
   const covered = !useIsFocused();
+  const arrival = useSceneArrival();
   return (
-    <View role="main" {...coveredProps(covered)} style={styles.fill}>
+    <View role="main" {...coveredProps(covered)} {...arrival} style={styles.fill}>
       {children}
     </View>
   );

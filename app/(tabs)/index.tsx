@@ -8,7 +8,7 @@ import { listingGrid } from '@/components/ListingGrid';
 import { listingRow } from '@/components/ListingRow';
 import { Chip, EmptyState, LoadingState, Logo, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
-import { useScreenTitle } from '@/components/ui/screenTitle';
+import { ScreenHeading } from '@/components/a11y/ScreenHeading';
 import { headingProps } from '@/components/ui/a11y';
 import { HIDE_EXTERNAL_PAYMENTS } from '@/content/config';
 import { isBoosted, nearestCity, prioritizeFeatured } from '@/domain';
@@ -32,7 +32,6 @@ const FLAG_CHIPS: { label: string; icon: IconName; tint: string; flag: QuickFlag
 
 export default function BuyScreen() {
   const router = useRouter();
-  useScreenTitle('Keşfet');
   const insets = useSafeAreaInsets();
   const filters = useFilters((s) => s.filters);
   const set = useFilters((s) => s.set);
@@ -149,6 +148,7 @@ export default function BuyScreen() {
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
+      <ScreenHeading title="Keşfet" />
       <View style={styles.topBar}>
         <Logo size={26} withWordmark horizontal />
         <View style={styles.picker}>

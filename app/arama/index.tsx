@@ -8,7 +8,7 @@ import { LiveRegion, useAnnouncement } from '@/components/a11y/LiveRegion';
 import { listingGrid } from '@/components/ListingGrid';
 import { Chip, EmptyState, LoadingState, Text } from '@/components/ui';
 import { Icon, iconOr } from '@/components/ui/Icon';
-import { useScreenTitle } from '@/components/ui/screenTitle';
+import { ScreenHeading } from '@/components/a11y/ScreenHeading';
 import { lowerTr } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { goBackOrHome } from '@/lib/navigation';
@@ -22,7 +22,6 @@ const MAX_CATEGORY_SUGGESTIONS = 8;
 
 export default function SearchScreen() {
   const router = useRouter();
-  useScreenTitle('Ara');
   const filters = useFilters((s) => s.filters);
   const set = useFilters((s) => s.set);
   const flat = useCatalog((s) => s.flat);
@@ -72,6 +71,7 @@ export default function SearchScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <ScreenHeading title="Ara" />
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"

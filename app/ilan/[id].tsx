@@ -387,7 +387,13 @@ export default function ListingDetailScreen() {
   if (!l) {
     return (
       <SafeAreaView style={styles.safe}>
-        <EmptyState icon="alert-circle-outline" title="İlan bulunamadı" actionLabel="Geri dön" onAction={goBack} />
+        <EmptyState
+          icon="alert-circle-outline"
+          title="İlan bulunamadı"
+          titleLevel={1}
+          actionLabel="Geri dön"
+          onAction={goBack}
+        />
       </SafeAreaView>
     );
   }

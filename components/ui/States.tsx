@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, spacing } from '@/theme';
 
 import { headingProps } from './a11y';
+import type { ArrivalFocus } from './arrivalFocus';
 import { Button } from './Button';
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
@@ -17,17 +18,30 @@ export type EmptyStateProps = {
   /** The soft action button shows only when both this and `onAction` are given. */
   actionLabel?: string;
   onAction?: () => void;
+  /** 1 when the notice is all the screen shows (not found): its title is then the screen's heading; 2 when absent. */
+  titleLevel?: 1 | 2;
+  /** Focus wiring of the title, for a screen that moves the focus to it. */
+  titleFocus?: ArrivalFocus;
   testID?: string;
 };
 
 /** A centred notice for a list or screen with nothing to show. */
-export function EmptyState({ icon = 'search-outline', title, hint, actionLabel, onAction, testID }: EmptyStateProps) {
+export function EmptyState({
+  icon = 'search-outline',
+  title,
+  hint,
+  actionLabel,
+  onAction,
+  titleLevel = 2,
+  titleFocus,
+  testID,
+}: EmptyStateProps) {
   return (
     <View testID={testID} style={styles.column}>
       <View style={styles.disc}>
         <Icon name={icon} size={34} color={colors.primaryLight} testID={testID && `${testID}-icon`} />
       </View>
-      <Text variant="h3" center {...headingProps(2)} testID={testID && `${testID}-title`}>
+      <Text variant="h3" center {...headingProps(titleLevel)} {...titleFocus} testID={testID && `${testID}-title`}>
         {title}
       </Text>
       {hint ? (

@@ -2,6 +2,8 @@ import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react
 
 import { colors, type, type TypeVariant } from '@/theme';
 
+import { sectionHeadingLevel } from './a11y';
+
 /** Properties of `Text`: the platform text's own, plus the kit's style choices. */
 export type TextProps = RNTextProps & {
   /** A text style of the theme; "body" when absent. */
@@ -14,7 +16,13 @@ export type TextProps = RNTextProps & {
 
 /** A text in one of the theme's ten text styles. */
 export function Text({ variant = 'body', color = colors.text, center, style, ...rest }: TextProps) {
-  return <RNText {...rest} style={[type[variant], { color }, center && styles.center, style]} />;
+  return (
+    <RNText
+      {...sectionHeadingLevel(rest)}
+      {...rest}
+      style={[type[variant], { color }, center && styles.center, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,14 @@ export function headingProps(_level: 1 | 2 | 3): Pick<TextProps, 'role'> {
 }
 
 /**
+ * Props a text adds when its caller made it a heading without a level: a section's heading, under the screen's
+ * own. Native readers know one kind of heading, so this is for the web.
+ */
+export function sectionHeadingLevel(_props: object): object {
+  return {};
+}
+
+/**
  * Props that give a control a description read after its name. `id` names the element that shows the text
  * on the web; native readers take the text itself.
  */

@@ -12,6 +12,13 @@ export function headingProps(level: 1 | 2 | 3): Pick<TextProps, 'role'> {
   return { role: 'heading', 'aria-level': level } as Pick<TextProps, 'role'>;
 }
 
+export function sectionHeadingLevel(props: object): object {
+  const p = props as { role?: string; accessibilityRole?: string; 'aria-level'?: number; accessibilityLevel?: number };
+  const heading = p.role === 'heading' || p.accessibilityRole === 'header' || p.accessibilityRole === 'heading';
+  // The web draws a heading without a level as <h1>, beside the screen's own.
+  return heading && p['aria-level'] == null && p.accessibilityLevel == null ? { 'aria-level': 2 } : {};
+}
+
 export function describedBy(text: string | undefined, id: string): Pick<AccessibilityProps, 'accessibilityHint'> {
   return text ? ({ 'aria-describedby': id } as Pick<AccessibilityProps, 'accessibilityHint'>) : {};
 }

@@ -1,3 +1,7 @@
+import { useCallback } from 'react';
+
+import { focusNode } from '@/lib/focus';
+
 /** Props for the element that takes the focus when its screen comes to the front. */
 export type ArrivalFocus = { ref?: (node: unknown) => void; tabIndex?: -1 };
 
@@ -7,4 +11,20 @@ export type ArrivalFocus = { ref?: (node: unknown) => void; tabIndex?: -1 };
  */
 export function useArrivalFocus(): ArrivalFocus {
   return {};
+}
+
+/**
+ * Props of a screen's frame: when the screen comes to the front with the focus lost, its level-1 heading takes
+ * it, also when the heading is drawn only after a load. The phone's reader moves to a new screen by itself.
+ */
+export function useSceneArrival(): { ref?: (node: unknown) => void } {
+  return {};
+}
+
+/** Props for the element that takes the focus once it is drawn (a view shown in place of every screen). */
+export function useFocusOnMount(): ArrivalFocus {
+  const ref = useCallback((node: unknown) => {
+    if (node) focusNode(node);
+  }, []);
+  return { ref };
 }

@@ -29,3 +29,70 @@ export function useArrivalFocus(): ArrivalFocus {
   // Focusable from script only, not a Tab stop.
   return { ref, tabIndex: -1 };
 }
+
+const SCREEN_HEADING = 'h1, [role="heading"][aria-level="1"]';
+// How long a screen arriving keeps its heading focused while it loads and redraws.
+const WAIT_MS = 8000;
+
+const shownHeading = (scene: HTMLElement) =>
+  Array.from(scene.querySelectorAll<HTMLElement>(SCREEN_HEADING)).find((el) => el.getClientRects().length > 0);
+
+/**
+ * Keeps the focus of a screen arriving in front on its level-1 heading while the screen draws itself (a loading
+ * view's heading gives way to the loaded one's), else on the screen itself rather than the page body. Stops as
+ * soon as the user moves the focus elsewhere.
+ */
+function arrive(scene: HTMLElement): () => void {
+  let ours: HTMLElement | null = null;
+  // False once the user has the focus elsewhere.
+  const place = (): boolean => {
+    const active = document.activeElement;
+    // The heading's own hook may have come first.
+    if (active instanceof HTMLElement && scene.contains(active) && active.matches(SCREEN_HEADING)) ours = active;
+    if (active !== ours && !focusIsLost()) return false;
+    if (active === ours && ours !== scene) return true;
+    const heading = shownHeading(scene);
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      ours = heading;
+    } else if (ours !== scene) {
+      scene.setAttribute('tabindex', '-1');
+      ours = scene;
+    } else return true;
+    ours.focus({ preventScroll: ours === scene });
+    return true;
+  };
+  if (!place()) return () => undefined;
+  const watcher = new MutationObserver(() => {
+    if (!place()) watcher.disconnect();
+  });
+  watcher.observe(scene, { childList: true, subtree: true });
+  const timer = setTimeout(() => watcher.disconnect(), WAIT_MS);
+  return () => {
+    clearTimeout(timer);
+    watcher.disconnect();
+  };
+}
+
+export function useSceneArrival(): { ref?: (node: unknown) => void } {
+  const scene = useRef<HTMLElement | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      const el = scene.current;
+      return el ? arrive(el) : undefined;
+    }, []),
+  );
+
+  const ref = useCallback((el: unknown) => {
+    scene.current = el instanceof HTMLElement ? el : null;
+  }, []);
+  return { ref };
+}
+
+export function useFocusOnMount(): ArrivalFocus {
+  const ref = useCallback((el: unknown) => {
+    if (el) focusNode(el);
+  }, []);
+  return { ref, tabIndex: -1 };
+}
