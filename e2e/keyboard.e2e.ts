@@ -153,11 +153,11 @@ test('a keyboard user signs in, offers, writes, filters, meets an alert and a sh
   await tabTo(page, /^button: Uygula \(\d+\)$/);
   await page.keyboard.press('Enter');
   await landsOn(page, '/');
-  await focusIsShown(page);
+  await focusLandsOn(page, 'heading: Keşfet');
   await page.getByRole('button', { name: 'Takas olur', pressed: true }).waitFor();
 
   // The location sheet: into it at its close button, out with Escape, back on its opener.
-  await tabTo(page, 'button: Konum seç', { back: true });
+  await tabTo(page, 'button: Konum seç');
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Konum seç' });
   await sheet.waitFor();

@@ -40,7 +40,7 @@ const shownHeading = (scene: HTMLElement) =>
 /**
  * Keeps the focus of a screen arriving in front on its level-1 heading while the screen draws itself (a loading
  * view's heading gives way to the loaded one's), else on the screen itself rather than the page body. Stops as
- * soon as the user moves the focus elsewhere.
+ * soon as the user moves the focus elsewhere or presses anything.
  */
 function arrive(scene: HTMLElement): () => void {
   let ours: HTMLElement | null = null;
@@ -64,14 +64,20 @@ function arrive(scene: HTMLElement): () => void {
   };
   if (!place()) return () => undefined;
   const watcher = new MutationObserver(() => {
-    if (!place()) watcher.disconnect();
+    if (!place()) stop();
   });
-  watcher.observe(scene, { childList: true, subtree: true });
-  const timer = setTimeout(() => watcher.disconnect(), WAIT_MS);
-  return () => {
+  // A key or a pointer is the user's own move: a focus that then leaves the page is not to be taken back.
+  const stop = () => {
     clearTimeout(timer);
     watcher.disconnect();
+    document.removeEventListener('keydown', stop, true);
+    document.removeEventListener('pointerdown', stop, true);
   };
+  watcher.observe(scene, { childList: true, subtree: true });
+  document.addEventListener('keydown', stop, true);
+  document.addEventListener('pointerdown', stop, true);
+  const timer = setTimeout(stop, WAIT_MS);
+  return stop;
 }
 
 export function useSceneArrival(): { ref?: (node: unknown) => void } {
