@@ -8,7 +8,7 @@ import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon, iconOr } from '@/components/ui/Icon';
 import { premiumPerks, premiumPlans } from '@/content/premium';
 import { InfoNote } from '@/components/InfoNote';
-import { PackageFooter, PackageGroup, PackageOption } from '@/components/PackageChoice';
+import { PackageFooter, PackageGroup, PackageOption, packageGroupItem } from '@/components/PackageChoice';
 import { formatDate, formatPrice, premiumRequest } from '@/domain';
 import { openWhatsAppSupport, useSupportContact } from '@/hooks/useSupportContact';
 import { useSession } from '@/store/session';
@@ -65,9 +65,10 @@ export default function PremiumScreen() {
         </Section>
 
         <PackageGroup title="Plan seç">
-          {premiumPlans.map((p) => (
+          {premiumPlans.map((p, i) => (
             <PackageOption
               key={p.id}
+              group={packageGroupItem(premiumPlans, i, plan.id, setSelectedId)}
               name={p.name}
               badge={p.badge ? <Badge label={p.badge} tone="premium" small /> : null}
               caption={`Ayda ${formatPrice(p.perMonth)}`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
+import { groupItemKeys, type GroupItem } from '@/components/ui/keys';
 import { formatPrice } from '@/domain';
 import { colors, radius, screenPadding, shadow, spacing } from '@/theme';
 
@@ -19,16 +20,44 @@ export type PackageOptionProps = {
   /** Border colour of the chosen option. */
   selectedBorder: string;
   onPress: () => void;
+  /** Its place in the group, for the arrow keys and the group's one Tab stop. */
+  group?: GroupItem;
 };
 
+/** The place of `list[index]` in a package group whose chosen item has `chosenId`; the arrows choose as they move. */
+export function packageGroupItem(
+  list: readonly { id: string }[],
+  index: number,
+  chosenId: string,
+  choose: (id: string) => void,
+): GroupItem {
+  return {
+    index,
+    count: list.length,
+    chosen: list.findIndex((p) => p.id === chosenId),
+    onChoose: (i) => choose(list[i].id),
+    followFocus: true,
+  };
+}
+
 /** One paid package in a radio group: name, caption and price. */
-export function PackageOption({ name, badge, caption, price, selected, selectedBorder, onPress }: PackageOptionProps) {
+export function PackageOption({
+  name,
+  badge,
+  caption,
+  price,
+  selected,
+  selectedBorder,
+  onPress,
+  group,
+}: PackageOptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={selected}
       onPress={onPress}
+      {...(group ? groupItemKeys(group) : {})}
       style={[styles.option, selected && { borderColor: selectedBorder }]}
     >
       <Icon

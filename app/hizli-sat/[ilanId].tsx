@@ -8,7 +8,7 @@ import { useScreenTitle } from '@/components/ui/screenTitle';
 import { Icon } from '@/components/ui/Icon';
 import { boostPackages } from '@/content/premium';
 import { InfoNote } from '@/components/InfoNote';
-import { PackageFooter, PackageGroup, PackageOption } from '@/components/PackageChoice';
+import { PackageFooter, PackageGroup, PackageOption, packageGroupItem } from '@/components/PackageChoice';
 import { boostRequest, formatCompact, formatDate, formatPrice, isBoosted } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { useRouteParam } from '@/hooks/useRouteParam';
@@ -88,9 +88,10 @@ export default function BoostScreen() {
         </Section>
 
         <PackageGroup title="Paket seç">
-          {boostPackages.map((p) => (
+          {boostPackages.map((p, i) => (
             <PackageOption
               key={p.id}
+              group={packageGroupItem(boostPackages, i, pkg.id, setSelectedId)}
               name={p.name}
               badge={<Badge label={p.multiplier} tone="boost" small />}
               caption={p.description}

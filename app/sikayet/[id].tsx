@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InfoNote } from '@/components/InfoNote';
 import { Button, Header, Input, Text } from '@/components/ui';
+import { groupItemKeys } from '@/components/ui/keys';
 import { REPORT_REASONS, reportTarget } from '@/domain';
 import { useRouteParam } from '@/hooks/useRouteParam';
 import { useSend } from '@/hooks/useSend';
@@ -47,7 +48,7 @@ export default function ReportScreen() {
       <Header title="Şikayet Et" subtitle={targetType === 'listing' ? 'İlan şikayeti' : 'Kullanıcı şikayeti'} back />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text color={colors.textMuted}>Şikayetin gizli tutulur; karşı taraf kimin bildirdiğini göremez.</Text>
-        <View style={styles.card} accessibilityRole="radiogroup">
+        <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel="Şikayet nedeni">
           {REPORT_REASONS.map((r, i) => {
             const chosen = reason === r.key;
             return (
@@ -57,6 +58,13 @@ export default function ReportScreen() {
                 aria-checked={chosen}
                 accessibilityLabel={r.label}
                 onPress={() => setReason(r.key)}
+                {...groupItemKeys({
+                  index: i,
+                  count: REPORT_REASONS.length,
+                  chosen: REPORT_REASONS.findIndex((x) => x.key === reason),
+                  onChoose: (j) => setReason(REPORT_REASONS[j].key),
+                  followFocus: true,
+                })}
                 style={[styles.reason, i < REPORT_REASONS.length - 1 && styles.reasonBorder]}
               >
                 <View style={[styles.radio, chosen && styles.radioOn]}>{chosen && <View style={styles.dot} />}</View>

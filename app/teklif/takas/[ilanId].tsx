@@ -10,6 +10,7 @@ import { RecordPlaceholder } from '@/components/RecordPlaceholder';
 import { Badge, Button, Card, Chip, SmartImage, Text } from '@/components/ui';
 import { headingProps } from '@/components/ui/a11y';
 import { Icon, type IconName } from '@/components/ui/Icon';
+import { groupItemKeys, spaceToggles, type KeyProps } from '@/components/ui/keys';
 import { computeTradeBalance, firstName, formatNumber, formatPrice, getCategoryName, roundHalfUp } from '@/domain';
 import { nextCashDelta, signedAmount } from '@/domain/cashDifference';
 import { toggleOffered, tradeOfferDraft } from '@/domain/offerDrafts';
@@ -41,6 +42,7 @@ function MyListingCard({
       accessibilityLabel={listing.title}
       aria-checked={selected}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={styles.tile}
     >
       <View style={[styles.tilePicture, selected && styles.tileSelected]}>
@@ -67,11 +69,13 @@ function DirectionButton({
   icon,
   active,
   onPress,
+  keys,
 }: {
   label: string;
   icon: IconName;
   active: boolean;
   onPress: () => void;
+  keys: KeyProps;
 }) {
   const ink = active ? colors.white : colors.textMuted;
   return (
@@ -80,6 +84,7 @@ function DirectionButton({
       accessibilityLabel={label}
       aria-checked={active}
       onPress={onPress}
+      {...keys}
       style={[styles.direction, active ? styles.directionActive : styles.directionIdle]}
     >
       <Icon name={icon} size={20} color={ink} />
@@ -137,6 +142,21 @@ export default function TradeOfferScreen() {
     void hapticImpact('light');
     setCashDelta(roundHalfUp(suggestion));
   };
+
+  const directions: { label: string; icon: IconName; choose: () => void }[] = [
+    {
+      label: 'Üstüne veriyorum',
+      icon: 'arrow-up-circle-outline',
+      choose: () => setCashDelta((d) => nextCashDelta(d, 'give')),
+    },
+    { label: 'Fark yok', icon: 'remove-circle-outline', choose: () => setCashDelta(0) },
+    {
+      label: 'Üstüne istiyorum',
+      icon: 'arrow-down-circle-outline',
+      choose: () => setCashDelta((d) => nextCashDelta(d, 'ask')),
+    },
+  ];
+  const chosenDirection = cashDelta > 0 ? 0 : cashDelta === 0 ? 1 : 2;
 
   const send = async () => {
     if (!userId || offeredIds.length === 0 || ownTarget) return;
@@ -263,24 +283,22 @@ export default function TradeOfferScreen() {
           Nakit fark
         </Text>
         <View style={styles.directions} accessibilityRole="radiogroup" accessibilityLabel="Nakit fark">
-          <DirectionButton
-            label="Üstüne veriyorum"
-            icon="arrow-up-circle-outline"
-            active={cashDelta > 0}
-            onPress={() => setCashDelta((d) => nextCashDelta(d, 'give'))}
-          />
-          <DirectionButton
-            label="Fark yok"
-            icon="remove-circle-outline"
-            active={cashDelta === 0}
-            onPress={() => setCashDelta(0)}
-          />
-          <DirectionButton
-            label="Üstüne istiyorum"
-            icon="arrow-down-circle-outline"
-            active={cashDelta < 0}
-            onPress={() => setCashDelta((d) => nextCashDelta(d, 'ask'))}
-          />
+          {directions.map((d, index) => (
+            <DirectionButton
+              key={d.label}
+              label={d.label}
+              icon={d.icon}
+              active={index === chosenDirection}
+              onPress={d.choose}
+              keys={groupItemKeys({
+                index,
+                count: directions.length,
+                chosen: chosenDirection,
+                onChoose: (i) => directions[i].choose(),
+                followFocus: true,
+              })}
+            />
+          ))}
         </View>
         {/* Mounted before the stepper shows, so its first value is read out too. */}
         <ChangeAnnouncer text={cashDelta !== 0 ? stepperReading(cashDelta, stepCaption) : ''} testID="cash-said" />
