@@ -74,9 +74,11 @@ for (const screen of SCREENS) {
     await page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor({ state: 'detached' });
     assert.deepEqual(await audit(page), []);
     assert.equal(await page.locator('main:visible').count(), 1);
-    // One level-1 heading, none when the screen draws its title itself; sections are a level below it.
-    const headings = (await screenHeadings(page)).filter((h) => h !== screen.secondTitle);
-    assert.ok(headings.length <= 1, `several level-1 headings: ${headings.join(', ')}`);
+    // One level-1 heading, the screen's title (seen or only heard); sections are a level below it.
+    assert.deepEqual(
+      (await screenHeadings(page)).filter((h) => h !== screen.secondTitle),
+      [screen.title],
+    );
     if (screen.guest) await page.context().close();
   });
 }

@@ -172,6 +172,8 @@ test('a keyboard user signs in, offers, writes, filters, meets an alert and a sh
   await focusLandsOn(page, 'tab: Profil');
   await page.keyboard.press('Enter');
   await landsOn(page, '/profil');
+  // A tab chosen from the bar keeps the focus on it, as a tab list does.
+  await focusLandsOn(page, 'tab: Profil');
   await tabTo(page, 'button: Ayarlar', { back: true });
   await page.keyboard.press('Enter');
   await landsOn(page, '/ayarlar');
@@ -201,6 +203,10 @@ test('a keyboard user signs in, offers, writes, filters, meets an alert and a sh
   await focusLandsOn(page, 'tab: Profil');
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.getByRole('tab', { name: 'Keşfet' }).getAttribute('aria-selected'), 'true');
+  // Choosing a members' tab sends the guest to the welcome screen, whose heading takes the focus.
+  await page.keyboard.press('Enter');
+  await landsOn(page, '/welcome');
+  await focusLandsOn(page, 'heading: Hoş geldin');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

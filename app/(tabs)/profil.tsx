@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListingCard } from '@/components';
+import { ScreenHeading } from '@/components/a11y/ScreenHeading';
 import { MenuRow } from '@/components/MenuRow';
 import { Avatar, Badge, Button, EmptyState, LoadingState, Rating, Segmented, Text } from '@/components/ui';
 import { Icon, type IconName } from '@/components/ui/Icon';
@@ -79,6 +80,7 @@ export default function ProfileScreen() {
 
   return (
     <View style={styles.root}>
+      <ScreenHeading title="Profil" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <SafeAreaView edges={['top']} style={styles.head}>
           <View style={styles.headBar}>

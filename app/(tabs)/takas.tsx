@@ -7,6 +7,7 @@ import { CategoryStrip, SearchBar, TradeMatchCard } from '@/components';
 import { listingGrid } from '@/components/ListingGrid';
 import { Button, EmptyState, LoadingState, SmartImage, Text } from '@/components/ui';
 import { Icon } from '@/components/ui/Icon';
+import { headingProps } from '@/components/ui/a11y';
 import { formatPrice } from '@/domain';
 import { useAsync } from '@/hooks/useAsync';
 import { listingService, offerService, tradeService } from '@/services';
@@ -213,7 +214,7 @@ export default function TradeScreen() {
             <Icon name="swap-horizontal" size={22} color={colors.white} />
           </View>
           <View style={styles.flex}>
-            <Text variant="h2" color={colors.white} accessibilityRole="header">
+            <Text variant="h2" color={colors.white} {...headingProps(1)}>
               Takas
             </Text>
             <Text variant="small" color={colors.white}>
