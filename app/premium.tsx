@@ -32,7 +32,7 @@ export default function PremiumScreen() {
           <View style={styles.disc}>
             <Icon name="diamond" size={34} color={colors.premium} />
           </View>
-          <Text variant="h1" color={colors.white} center {...headingProps(1)}>
+          <Text variant="h1" color={colors.white} center {...headingProps(2)}>
             KESTRO Premium
           </Text>
           <Text variant="small" color={colors.white} center>

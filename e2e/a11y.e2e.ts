@@ -17,8 +17,6 @@ const SCREENS: {
   title: string;
   ready?: string | RegExp;
   guest?: boolean;
-  /** A second level-1 heading the screen still draws in its body (the wizard's step, the premium hero). */
-  secondTitle?: string;
 }[] = [
   { path: '/welcome', title: 'Hoş geldin', ready: 'Demo kullanıcıyla gir', guest: true },
   { path: '/', title: 'Keşfet', ready: 'Sana yakın ilanlar' },
@@ -41,9 +39,9 @@ const SCREENS: {
   { path: '/teklif/nakit/l-1', title: 'Teklif Ver', ready: 'Satıcı' },
   { path: '/teklif/karsi/o-in-1', title: 'Karşı Teklif' },
   { path: '/sohbet/c-1', title: 'Burak Demir' },
-  { path: '/ilan-ver', title: 'İlan Ver', secondTitle: 'Ürünün fotoğraflarını ekle' },
+  { path: '/ilan-ver', title: 'İlan Ver' },
   { path: '/hizli-sat/l-me-1', title: 'Hızlı Sat' },
-  { path: '/premium', title: 'Premium Üyelik', secondTitle: 'KESTRO Premium' },
+  { path: '/premium', title: 'Premium Üyelik' },
   { path: '/ayarlar', title: 'Ayarlar' },
   { path: '/engellenenler', title: 'Engellenen kullanıcılar' },
   { path: '/degerlendir/u-2', title: 'Değerlendir' },
@@ -75,10 +73,7 @@ for (const screen of SCREENS) {
     assert.deepEqual(await audit(page), []);
     assert.equal(await page.locator('main:visible').count(), 1);
     // One level-1 heading, the screen's title (seen or only heard); sections are a level below it.
-    assert.deepEqual(
-      (await screenHeadings(page)).filter((h) => h !== screen.secondTitle),
-      [screen.title],
-    );
+    assert.deepEqual(await screenHeadings(page), [screen.title]);
     if (screen.guest) await page.context().close();
   });
 }

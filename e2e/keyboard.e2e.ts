@@ -59,17 +59,6 @@ async function focusIsShown(page: Page): Promise<string> {
 }
 
 /**
- * After a send whose screen decides where the focus goes: never in a covered screen; the page body is only noted,
- * as the test's diagnostic.
- */
-async function focusIsNotCovered(page: Page, note: (message: string) => void): Promise<void> {
-  await page.waitForTimeout(300);
-  const { at, covered } = await focusStop(page);
-  assert.equal(covered, false, `the focus is in a covered screen: ${at}`);
-  if (at === 'body') note('the focus fell to the page body');
-}
-
-/**
  * Presses Tab (or Shift+Tab) until the focus is on `target`, failing at any stop on the way that lies in a covered
  * screen; the stops passed are returned.
  */
@@ -85,7 +74,7 @@ async function tabTo(page: Page, target: string | RegExp, { back = false, max = 
   assert.fail(`no Tab stop ${target} in ${max} presses: ${passed.join(' | ')}`);
 }
 
-test('a keyboard user signs in, offers, writes, filters, meets an alert and a sheet, and leaves as a guest', async (t) => {
+test('a keyboard user signs in, offers, writes, filters, meets an alert and a sheet, and leaves as a guest', async () => {
   const page = await openApp('/');
   const errors = watchErrors(page);
   await landsOn(page, '/welcome');
@@ -133,7 +122,7 @@ test('a keyboard user signs in, offers, writes, filters, meets an alert and a sh
   await tabTo(page, 'button: Gönder');
   await page.keyboard.press('Enter');
   await seen(page, 'Kol sayısı pazarlığa açık mı?').waitFor();
-  await focusIsNotCovered(page, (m) => t.diagnostic(`after a sent message ${m}`));
+  await focusLandsOn(page, /^textbox: /);
 
   // Home again through the back buttons, then a filter switched with Space and applied.
   for (const back of [/^\/ilan\/l-1$/, /^\/$/]) {

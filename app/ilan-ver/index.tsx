@@ -71,7 +71,7 @@ const TITLE_PLACEHOLDERS: Record<VehicleKind | 'none', string> = {
 function StepTitle({ title, hint }: { title: string; hint: string }) {
   return (
     <View style={styles.stepTitle}>
-      <Text variant="h1" {...headingProps(1)}>
+      <Text variant="h1" {...headingProps(2)}>
         {title}
       </Text>
       <Text variant="small" color={colors.textMuted}>
