@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp } from './browser';
-import { asDemoUser, audit, landsOn, seen } from './journey';
+import { asDemoUser, audit, landsOn, seen, toCodeScreen, typeShownCode } from './journey';
 
 after(closeBrowser);
 
@@ -139,15 +139,8 @@ test('a search keeps the focus in its field and reads out the result count', asy
 
 /** From the welcome screen by phone to the profile set-up, where the province and district sheets are. */
 async function toProfileSetup(page: Page): Promise<void> {
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Telefonumla Devam Et' }).click();
-  await landsOn(page, '/phone');
-  await page.getByLabel('Telefon numarası').fill('0532 123 45 67');
-  await page.getByRole('button', { name: 'Kodu Gönder' }).click();
-  await landsOn(page, '/otp');
-  const hint = await page.getByText(/^Demo kodu: \d{4}$/).textContent();
-  await page.getByLabel('Doğrulama kodu').click();
-  await page.keyboard.type(hint!.replace('Demo kodu: ', ''));
+  await toCodeScreen(page);
+  await typeShownCode(page);
   await landsOn(page, '/profile-setup');
 }
 

@@ -106,3 +106,20 @@ export async function actAs(page: Page, userId: string, route: string): Promise<
   );
   await visit(page, route);
 }
+
+/** From the welcome screen by phone to the code screen, with `phone` typed as people write it. */
+export async function toCodeScreen(page: Page, phone = '0532 123 45 67'): Promise<void> {
+  await landsOn(page, '/welcome');
+  await page.getByRole('button', { name: 'Telefonumla Devam Et' }).click();
+  await landsOn(page, '/phone');
+  await page.getByLabel('Telefon numarası').fill(phone);
+  await page.getByRole('button', { name: 'Kodu Gönder' }).click();
+  await landsOn(page, '/otp');
+}
+
+/** Types the demo code the code screen shows. */
+export async function typeShownCode(page: Page): Promise<void> {
+  const hint = await page.getByText(/^Demo kodu: \d{4}$/).textContent();
+  await page.getByLabel('Doğrulama kodu').click();
+  await page.keyboard.type(hint!.replace('Demo kodu: ', ''));
+}

@@ -20,6 +20,13 @@ const focused = (page: Page) =>
 
 const isFocused = (control: Locator) => control.evaluate((el) => el === document.activeElement);
 
+/** Escape closes `dialog` and the focus goes back to `opener`. */
+async function escapeBackTo(page: Page, dialog: Locator, opener: Locator): Promise<void> {
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await isFocused(opener), true);
+}
+
 /** Where the focus is: "role: name" as `focused` gives it, and whether it lies in a covered or hidden part. */
 const focusStop = (page: Page) =>
   page.evaluate(() => {
@@ -394,9 +401,7 @@ test('an alert takes the focus to its cancel button, answers Escape as it, and g
   const dialog = page.getByRole('alertdialog', { name: 'Çıkış yap' });
   await dialog.waitFor();
   assert.equal(await focused(page), 'button: Vazgeç');
-  await page.keyboard.press('Escape');
-  await dialog.waitFor({ state: 'detached' });
-  assert.equal(await isFocused(signOut), true);
+  await escapeBackTo(page, dialog, signOut);
   assert.equal(new URL(page.url()).pathname, '/ayarlar');
   await page.context().close();
 });
@@ -410,9 +415,7 @@ test('a notice takes the focus to its only button and Escape closes it as that b
   const notice = page.getByRole('dialog', { name: 'Eksik bilgi' });
   await notice.waitFor();
   assert.equal(await focused(page), 'button: Tamam');
-  await page.keyboard.press('Escape');
-  await notice.waitFor({ state: 'detached' });
-  assert.equal(await isFocused(next), true);
+  await escapeBackTo(page, notice, next);
   await page.context().close();
 });
 
@@ -433,9 +436,7 @@ test('a sheet takes the focus to its close button, closes on Escape and gives th
   await page.keyboard.press('Enter');
   await sheet.getByRole('button', { name: 'Ankara (tümü)' }).waitFor();
   assert.equal(await focused(page), 'button: Tüm iller');
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'detached' });
-  assert.equal(await isFocused(opener), true);
+  await escapeBackTo(page, sheet, opener);
   await page.context().close();
 });
 
@@ -450,9 +451,7 @@ test('the option picker takes the focus to its search field and gives it back to
   const picker = page.getByRole('dialog', { name: 'Marka seç' });
   await picker.waitFor();
   assert.equal(await picker.getByPlaceholder('Ara…').evaluate((el) => el === document.activeElement), true);
-  await page.keyboard.press('Escape');
-  await picker.waitFor({ state: 'detached' });
-  assert.equal(await isFocused(field), true);
+  await escapeBackTo(page, picker, field);
 
   // A choice closes it too, with the focus back on the field, which now names the brand.
   await page.keyboard.press('Enter');

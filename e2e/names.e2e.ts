@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './browser';
-import { appAlert, asDemoUser, landsOn, seen, visit } from './journey';
+import { appAlert, asDemoUser, landsOn, seen, toCodeScreen, visit } from './journey';
 
 after(closeBrowser);
 
@@ -120,12 +120,7 @@ test('the filter count is read out on the filter screen and on the search screen
 
 test('the code screen’s boxes are no Tab stop: the code field is', async () => {
   const page = await openApp('/');
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Telefonumla Devam Et' }).click();
-  await landsOn(page, '/phone');
-  await page.getByLabel('Telefon numarası').fill('0532 123 45 67');
-  await page.getByRole('button', { name: 'Kodu Gönder' }).click();
-  await landsOn(page, '/otp');
+  await toCodeScreen(page);
   const field = page.getByRole('textbox', { name: 'Doğrulama kodu', exact: true }).filter({ visible: true });
   await field.focus();
   const stops: string[] = [];

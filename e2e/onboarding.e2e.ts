@@ -3,18 +3,13 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './browser';
-import { landsOn } from './journey';
+import { landsOn, toCodeScreen } from './journey';
 
 after(closeBrowser);
 
 /** From the welcome screen to the code screen with a number typed as people write it. */
 async function askForCode(page: Page) {
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Telefonumla Devam Et' }).click();
-  await landsOn(page, '/phone');
-  await page.getByLabel('Telefon numarası').fill('0532 123 45 67');
-  await page.getByRole('button', { name: 'Kodu Gönder' }).click();
-  await landsOn(page, '/otp');
+  await toCodeScreen(page);
   await page.getByText('+90 532 123 45 67 numarasına gönderdiğimiz 4 haneli kodu yaz.').waitFor();
 }
 

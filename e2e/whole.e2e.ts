@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp } from './browser';
-import { appAlert, asDemoUser, landsOn, seen, visit, watchErrors } from './journey';
+import { appAlert, asDemoUser, landsOn, seen, toCodeScreen, typeShownCode, visit, watchErrors } from './journey';
 
 after(closeBrowser);
 
@@ -80,15 +80,8 @@ test('a guest browses listings, search, favourites, notifications, support and l
 test('a newcomer signs in by phone, sets up a profile, publishes a listing and offers it in a trade for another member’s listing', async () => {
   const page = await openApp('/');
   const errors = watchErrors(page);
-  await landsOn(page, '/welcome');
-  await page.getByRole('button', { name: 'Telefonumla Devam Et' }).click();
-  await landsOn(page, '/phone');
-  await page.getByLabel('Telefon numarası').fill('0533 765 43 21');
-  await page.getByRole('button', { name: 'Kodu Gönder' }).click();
-  await landsOn(page, '/otp');
-  const hint = await page.getByText(/^Demo kodu: \d{4}$/).textContent();
-  await page.getByLabel('Doğrulama kodu').click();
-  await page.keyboard.type(hint!.replace('Demo kodu: ', ''));
+  await toCodeScreen(page, '0533 765 43 21');
+  await typeShownCode(page);
   await landsOn(page, '/profile-setup');
   await page.getByLabel('Ad Soyad').fill('Can Demir');
   await page.getByRole('button', { name: 'İl', exact: true }).click();
