@@ -1,29 +1,11 @@
-import { freshRunEachTest, ids, type FreshRun } from '@/services/demo/testkit';
-import type { ListingDraft, ListingView, SearchFilters } from '@/services/records';
+import { freshRunEachTest, ids, listingDraft as draft, type FreshRun } from '@/services/demo/testkit';
+import type { ListingView, SearchFilters } from '@/services/records';
 
 // The live backend is not under test here.
 jest.mock('@/services/fb', () => ({ live: {} }));
 jest.mock('@/content/config', () => require('@/jest/doubles/settings').demoSettings());
 
 const sorted = (rows: { id: string }[]) => ids(rows).sort();
-
-function draft(over: Partial<ListingDraft> = {}): ListingDraft {
-  return {
-    title: 'Kamp Sandalyesi',
-    description: 'Katlanır, hafif.',
-    price: 27500,
-    images: ['file:///tmp/a.jpg'],
-    categoryId: 'kamp',
-    condition: 'good',
-    location: { city: 'İstanbul', district: 'Kadıköy', lat: 41, lng: 29 },
-    tradeEnabled: false,
-    tradeWanted: [],
-    tradeWantedText: [],
-    negotiable: false,
-    urgent: false,
-    ...over,
-  };
-}
 
 let api: FreshRun['api'];
 freshRunEachTest((run) => (api = run.api));

@@ -1,6 +1,8 @@
 // Loads the facade afresh for a demo test, with what the device store holds.
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
+import type { ListingDraft } from '@/services/records';
+
 type Facade = typeof import('@/services');
 type Db = typeof import('@/services/demo/db');
 
@@ -33,3 +35,22 @@ export function freshRunEachTest(take: (run: FreshRun) => void): void {
 
 /** The ids of rows, in their order. */
 export const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
+
+/** A listing as the wizard sends it, with `over` on top. */
+export function listingDraft(over: Partial<ListingDraft> = {}): ListingDraft {
+  return {
+    title: 'Kamp Sandalyesi',
+    description: 'Katlanır, hafif.',
+    price: 27500,
+    images: ['file:///tmp/a.jpg'],
+    categoryId: 'kamp',
+    condition: 'good',
+    location: { city: 'İstanbul', district: 'Kadıköy', lat: 41, lng: 29 },
+    tradeEnabled: false,
+    tradeWanted: [],
+    tradeWantedText: [],
+    negotiable: false,
+    urgent: false,
+    ...over,
+  };
+}

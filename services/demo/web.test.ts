@@ -1,7 +1,7 @@
 // The demo database as the browser build runs it: saved at once, shared with other tabs, picked
 // files kept in the browser's file database, and every failed save told.
 import { memoryFileStore, quotaError } from '@/jest/doubles/fileStore';
-import { freshRun, type FreshRun } from '@/services/demo/testkit';
+import { freshRun, listingDraft, type FreshRun } from '@/services/demo/testkit';
 import type { SaveOutcome } from '@/services/demo/db';
 import type { DemoDatabase } from '@/services/demo/schema';
 import type { ListingDraft } from '@/services/records';
@@ -69,23 +69,9 @@ function otherTabStores(change: (db: DemoDatabase) => void): void {
   mockTabs.take?.(text);
 }
 
-function draft(over: Partial<ListingDraft> = {}): ListingDraft {
-  return {
-    title: 'Kamp sandalyesi',
-    description: 'Katlanır, iki kez kullanıldı.',
-    price: 900,
-    images: ['blob:http://127.0.0.1/picked-1', 'local:listing/l-21-0'],
-    categoryId: 'kamp',
-    condition: 'good',
-    location: { city: 'İstanbul', district: 'Kadıköy', lat: 41, lng: 29 },
-    tradeEnabled: false,
-    tradeWanted: [],
-    tradeWantedText: [],
-    negotiable: false,
-    urgent: false,
-    ...over,
-  };
-}
+// Picked in the browser (a page address) and already kept on the device.
+const draft = (over: Partial<ListingDraft> = {}) =>
+  listingDraft({ images: ['blob:http://127.0.0.1/picked-1', 'local:listing/l-21-0'], ...over });
 
 describe('saving in the browser', () => {
   it('stores each change at once, without the phone’s 300 ms wait', async () => {
