@@ -167,12 +167,6 @@ export function formatPhone(text: string): string {
   return digits ? `+90 ${groupPhoneDigits(digits)}` : '';
 }
 
-/** The lira a typed price stands for: the number of its digits, 0 without any. */
-export function priceOf(priceText: string): number {
-  const digits = digitsOf(priceText);
-  return digits ? Number(digits) : 0;
-}
-
 /** International digits for a click-to-chat link, or "" when they cannot form a number. */
 export function whatsappDigits(text: string): string {
   let digits = digitsOf(text);
