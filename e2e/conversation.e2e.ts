@@ -6,11 +6,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, foreignRequests } from './browser';
-import { asDemoUser, visit } from './journey';
+import { asDemoUser, DB_KEY, visit } from './journey';
 
 after(closeBrowser);
-
-const DB_KEY = 'kestro.db.v1';
 
 const field = (page: Page) => page.getByPlaceholder('Mesaj yaz…').filter({ visible: true });
 const bubble = (page: Page, text: string) =>

@@ -69,7 +69,8 @@ export async function audit(page: Page): Promise<string[]> {
     );
 }
 
-const DB_KEY = 'kestro.db.v1';
+/** The key the demo keeps its database under. */
+export const DB_KEY = 'kestro.db.v1';
 
 /** What journeys read of the demo database the page has stored. */
 export type StoredDemo = {

@@ -6,14 +6,13 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, foreignRequests, openApp } from './browser';
-import { appAlert, asDemoUser, landsOn, seen, visit, watchErrors } from './journey';
+import { appAlert, asDemoUser, DB_KEY, landsOn, seen, storedWhen, visit, watchErrors } from './journey';
 
 after(closeBrowser);
 
 const PHOTO = 'assets/demo/listing/l-1-0.jpg';
 const AVATAR = 'assets/demo/avatar/u-4.jpg';
 const VIDEO = 'e2e/fixtures/tanitim.webm';
-const DB_KEY = 'kestro.db.v1';
 
 type Stored = {
   sessionUserId: string | null;
@@ -31,17 +30,6 @@ const dialog = appAlert;
 
 async function storedText(page: Page): Promise<string> {
   return (await page.evaluate((key) => localStorage.getItem(key), DB_KEY)) ?? '';
-}
-
-/** Waits until the stored database holds what `holds` looks for, and gives it. */
-async function stored(page: Page, holds: (db: Stored) => boolean = () => true): Promise<Stored> {
-  for (let i = 0; i < 100; i++) {
-    const text = await storedText(page);
-    const db = text ? (JSON.parse(text) as Stored) : null;
-    if (db && holds(db)) return db;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the stored demo database never held what was expected');
 }
 
 /** How many files the browser's file database keeps for the demo. */
@@ -125,7 +113,7 @@ test('a listing published with a photo and a video shows both after a reload, fr
   await button(page, 'Videoyu kaldır').waitFor();
   const id = await publishTablet(page, 'iPad Air 5. Nesil 64GB');
 
-  const db = await stored(page, (d) => d.listings.some((l) => l.id === id));
+  const db = await storedWhen<Stored>(page, (d) => d.listings.some((l) => l.id === id));
   const listing = db.listings.find((l) => l.id === id)!;
   assert.match(listing.images[0], /^demo-file:/);
   assert.match(listing.video ?? '', /^demo-file:/);
@@ -154,7 +142,9 @@ test('a new avatar survives a reload, and the demo reset clears every kept file'
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Profil fotoğrafını değiştir').click();
   await (await chooser).setFiles(AVATAR);
-  const db = await stored(page, (d) => /^demo-file:/.test(d.users.find((u) => u.id === 'u-me')?.avatar ?? ''));
+  const db = await storedWhen<Stored>(page, (d) =>
+    /^demo-file:/.test(d.users.find((u) => u.id === 'u-me')?.avatar ?? ''),
+  );
   assert.ok(db.users.every((u) => !u.avatar?.startsWith('blob:')));
   assert.equal(await keptFileCount(page), 1);
 
@@ -166,7 +156,7 @@ test('a new avatar survives a reload, and the demo reset clears every kept file'
   await dialog(page).getByRole('button', { name: 'Sıfırla', exact: true }).click();
   await landsOn(page, '/welcome');
   assert.equal(await keptFileCount(page), 0);
-  assert.equal((await stored(page)).users.find((u) => u.id === 'u-me')?.avatar, 'local:avatar/u-me');
+  assert.equal((await storedWhen<Stored>(page)).users.find((u) => u.id === 'u-me')?.avatar, 'local:avatar/u-me');
   await done(page, errors);
 });
 
@@ -176,17 +166,17 @@ test('two tabs on one demo keep a message and a favourite, in either order', asy
   const { tab, errors: tabErrors } = await secondTab(page, '/ilan/l-4');
 
   await sendMessage(page, 'İlk sekmeden merhaba');
-  await stored(page, (d) => d.messages.some((m) => m.text === 'İlk sekmeden merhaba'));
+  await storedWhen<Stored>(page, (d) => d.messages.some((m) => m.text === 'İlk sekmeden merhaba'));
   await button(tab, 'Favorilere ekle').click();
   await button(tab, 'Favorilerden çıkar').waitFor();
-  await stored(page, (d) => d.favorites.includes('l-4'));
+  await storedWhen<Stored>(page, (d) => d.favorites.includes('l-4'));
 
   await visit(tab, '/ilan/l-5');
   await button(tab, 'Favorilere ekle').click();
-  await stored(page, (d) => d.favorites.includes('l-5'));
+  await storedWhen<Stored>(page, (d) => d.favorites.includes('l-5'));
   await sendMessage(page, 'Sonra yine ilk sekmeden');
 
-  const db = await stored(page, (d) => d.messages.some((m) => m.text === 'Sonra yine ilk sekmeden'));
+  const db = await storedWhen<Stored>(page, (d) => d.messages.some((m) => m.text === 'Sonra yine ilk sekmeden'));
   assert.ok(db.messages.some((m) => m.text === 'İlk sekmeden merhaba'));
   assert.deepEqual(db.favorites.slice(0, 2), ['l-5', 'l-4']);
   assert.equal(db.sessionUserId, 'u-me');
@@ -212,7 +202,7 @@ test('a tab signed out in another one shows the welcome screen, and its next cha
   await landsOn(tab, '/');
   await visit(tab, '/ilan/l-4');
   await button(tab, 'Favorilere ekle').click();
-  const db = await stored(page, (d) => d.favorites.includes('l-4'));
+  const db = await storedWhen<Stored>(page, (d) => d.favorites.includes('l-4'));
   assert.equal(db.sessionUserId, null);
 
   await page.reload();
@@ -230,14 +220,14 @@ test('an offer rejected in one tab cannot be accepted in a stale one', async () 
   await button(page, 'Reddet').click();
   await dialog(page).getByRole('button', { name: 'Reddet', exact: true }).click();
   await seen(page, 'Teklif reddedildi').waitFor();
-  await stored(page, (d) => d.offers.find((o) => o.id === 'o-in-2')?.status === 'rejected');
+  await storedWhen<Stored>(page, (d) => d.offers.find((o) => o.id === 'o-in-2')?.status === 'rejected');
 
   await button(tab, 'Kabul Et').click();
   await dialog(tab).getByRole('button', { name: 'Kabul Et', exact: true }).click();
   await dialog(tab).getByText('Geçersiz teklif geçişi: rejected → accept', { exact: true }).waitFor();
   await dialog(tab).getByRole('button', { name: 'Tamam' }).click();
 
-  const db = await stored(page);
+  const db = await storedWhen<Stored>(page);
   assert.equal(db.offers.find((o) => o.id === 'o-in-2')?.status, 'rejected');
   await done(page, errors, tabErrors);
 });
@@ -246,11 +236,11 @@ test('a full storage is said once, loses nothing saved before, and the next save
   const { page, errors } = await asDemoUser('/');
   await visit(page, '/sohbet/c-1');
   await sendMessage(page, 'Depo dolmadan önce');
-  await stored(page, (d) => d.messages.some((m) => m.text === 'Depo dolmadan önce'));
+  await storedWhen<Stored>(page, (d) => d.messages.some((m) => m.text === 'Depo dolmadan önce'));
   await visit(page, '/');
   await seen(page, 'PlayStation 5 Slim + 2 Kol + 3 Oyun').waitFor();
   const hearts = page.getByRole('button', { name: 'Favorilere ekle', exact: true }).filter({ visible: true });
-  const favourites = (await stored(page)).favorites;
+  const favourites = (await storedWhen<Stored>(page)).favorites;
 
   // Another key takes every character the browser still allows.
   await page.evaluate(() => {
@@ -282,12 +272,12 @@ test('a full storage is said once, loses nothing saved before, and the next save
 
   await page.evaluate(() => localStorage.removeItem('kestro.e2e.filler'));
   await hearts.first().click();
-  const db = await stored(page, (d) => d.favorites.length === favourites.length + 3);
+  const db = await storedWhen<Stored>(page, (d) => d.favorites.length === favourites.length + 3);
   assert.deepEqual(db.favorites.slice(3), favourites);
   assert.ok(db.messages.some((m) => m.text === 'Depo dolmadan önce'));
   await page.reload();
   await seen(page, 'PlayStation 5 Slim + 2 Kol + 3 Oyun').waitFor();
-  assert.equal((await stored(page)).favorites.length, favourites.length + 3);
+  assert.equal((await storedWhen<Stored>(page)).favorites.length, favourites.length + 3);
   await done(page, errors);
 });
 
