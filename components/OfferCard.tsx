@@ -105,21 +105,14 @@ export function TradePreview({ offer, viewerId }: { offer: OfferDetail; viewerId
           </Text>
         </View>
       </View>
-      {delta !== 0 ? (
-        <View style={styles.line}>
-          <Icon
-            name={delta > 0 ? 'add-circle' : 'remove-circle'}
-            size={16}
-            color={delta > 0 ? colors.success : colors.warning}
-          />
-          <Text variant="small">{cash}</Text>
-        </View>
-      ) : (
-        <View style={styles.line}>
-          <Icon name="checkmark-circle" size={16} color={colors.success} />
-          <Text variant="small">{cash}</Text>
-        </View>
-      )}
+      <View style={styles.line}>
+        <Icon
+          name={delta > 0 ? 'add-circle' : delta < 0 ? 'remove-circle' : 'checkmark-circle'}
+          size={16}
+          color={delta < 0 ? colors.warning : colors.success}
+        />
+        <Text variant="small">{cash}</Text>
+      </View>
     </View>
   );
 }

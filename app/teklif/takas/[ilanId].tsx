@@ -25,6 +25,13 @@ import { colors, radius, spacing } from '@/theme';
 
 const QUICK = [500, 1000, 2500, 5000];
 
+/** The direction buttons of the cash difference, in the order shown. */
+const DIRECTIONS: { label: string; icon: IconName; control: 'give' | 'even' | 'ask' }[] = [
+  { label: 'Üstüne veriyorum', icon: 'arrow-up-circle-outline', control: 'give' },
+  { label: 'Fark yok', icon: 'remove-circle-outline', control: 'even' },
+  { label: 'Üstüne istiyorum', icon: 'arrow-down-circle-outline', control: 'ask' },
+];
+
 function MyListingCard({
   listing,
   selected,
@@ -143,19 +150,7 @@ export default function TradeOfferScreen() {
     setCashDelta(roundHalfUp(suggestion));
   };
 
-  const directions: { label: string; icon: IconName; choose: () => void }[] = [
-    {
-      label: 'Üstüne veriyorum',
-      icon: 'arrow-up-circle-outline',
-      choose: () => setCashDelta((d) => nextCashDelta(d, 'give')),
-    },
-    { label: 'Fark yok', icon: 'remove-circle-outline', choose: () => setCashDelta(0) },
-    {
-      label: 'Üstüne istiyorum',
-      icon: 'arrow-down-circle-outline',
-      choose: () => setCashDelta((d) => nextCashDelta(d, 'ask')),
-    },
-  ];
+  const chooseDirection = (index: number) => setCashDelta((d) => nextCashDelta(d, DIRECTIONS[index].control));
   const chosenDirection = cashDelta > 0 ? 0 : cashDelta === 0 ? 1 : 2;
 
   const send = async () => {
@@ -283,18 +278,18 @@ export default function TradeOfferScreen() {
           Nakit fark
         </Text>
         <View style={styles.directions} accessibilityRole="radiogroup" accessibilityLabel="Nakit fark">
-          {directions.map((d, index) => (
+          {DIRECTIONS.map((d, index) => (
             <DirectionButton
               key={d.label}
               label={d.label}
               icon={d.icon}
               active={index === chosenDirection}
-              onPress={d.choose}
+              onPress={() => chooseDirection(index)}
               keys={groupItemKeys({
                 index,
-                count: directions.length,
+                count: DIRECTIONS.length,
                 chosen: chosenDirection,
-                onChoose: (i) => directions[i].choose(),
+                onChoose: chooseDirection,
                 followFocus: true,
               })}
             />
