@@ -51,6 +51,16 @@ describe('kept files in the browser', () => {
     expect(await later.files.keptFileAddress('demo-file:gone')).toBeNull();
   });
 
+  it('shares one read of the store among views asking for the same file at once', async () => {
+    const { store, files } = setUp();
+    const ref = await files.keepFile('blob:http://127.0.0.1/a');
+    const later = setUp(store);
+    const get = jest.spyOn(store, 'get');
+    const addresses = await Promise.all([later.files.keptFileAddress(ref), later.files.keptFileAddress(ref)]);
+    expect(addresses).toEqual(['blob:http://127.0.0.1/read-1', 'blob:http://127.0.0.1/read-1']);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the storage is full', true],
     ['the store refuses for another reason', false],

@@ -29,6 +29,21 @@ export function keptFiles(parts: FileParts) {
   };
   const savedAt = (id: string) => parseInt(id.split('-')[0] ?? '', 36);
 
+  // Views that show one kept file at once (a card, its detail, a bubble) share one read of the store.
+  const reading = new Map<string, Promise<string | null>>();
+  const readBack = async (ref: string): Promise<string | null> => {
+    let blob: Blob | undefined;
+    try {
+      blob = await parts.store.get(ref.slice(KEPT_FILE_PREFIX.length));
+    } catch {
+      return null;
+    }
+    if (!blob) return null;
+    const address = addresses.get(ref) ?? parts.addressOf(blob);
+    addresses.set(ref, address);
+    return address;
+  };
+
   return {
     async keepFile(ref: string): Promise<string> {
       if (!isPageAddress(ref)) return ref;
@@ -49,20 +64,16 @@ export function keptFiles(parts: FileParts) {
       return kept;
     },
 
-    async keptFileAddress(ref: string): Promise<string | null> {
-      if (!isKeptFile(ref)) return null;
+    keptFileAddress(ref: string): Promise<string | null> {
+      if (!isKeptFile(ref)) return Promise.resolve(null);
       const known = addresses.get(ref);
-      if (known) return known;
-      let blob: Blob | undefined;
-      try {
-        blob = await parts.store.get(ref.slice(KEPT_FILE_PREFIX.length));
-      } catch {
-        return null;
+      if (known) return Promise.resolve(known);
+      let read = reading.get(ref);
+      if (!read) {
+        read = readBack(ref).finally(() => reading.delete(ref));
+        reading.set(ref, read);
       }
-      if (!blob) return null;
-      const address = addresses.get(ref) ?? parts.addressOf(blob);
-      addresses.set(ref, address);
-      return address;
+      return read;
     },
 
     knownFileAddress(ref: string): string | undefined {
@@ -71,6 +82,7 @@ export function keptFiles(parts: FileParts) {
 
     async clearKeptFiles(): Promise<void> {
       addresses.clear();
+      reading.clear();
       await parts.store.clear();
     },
 
