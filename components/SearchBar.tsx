@@ -5,6 +5,7 @@ import { Text } from '@/components/ui';
 import { describedBy, keepFocusOnSubmit } from '@/components/ui/a11y';
 import { Icon } from '@/components/ui/Icon';
 import { visuallyHidden } from '@/components/ui/visuallyHidden';
+import { filtersChosen } from '@/domain/searchFilters';
 import { colors, radius, spacing, type } from '@/theme';
 
 /** Props of {@link SearchBar}. */
@@ -28,8 +29,6 @@ export type SearchBarProps = {
   /** Focuses the editable field when first shown. */
   autoFocus?: boolean;
 };
-
-const filtersChosen = (count: number) => `${count} filtre seçili`;
 
 /** Search field, editable or as a read-only button, with an optional filter button. */
 export function SearchBar({

@@ -11,6 +11,9 @@ export function homeListFilters(filters: SearchFilters, hasOrigin: boolean): Sea
   return rest;
 }
 
+/** How the filter button and the spoken count name the number of active filters. */
+export const filtersChosen = (count: number) => `${count} filtre seçili`;
+
 /** The filter screen's two price fields. */
 export type PriceBounds = { min: MoneyInput; max: MoneyInput };
 

@@ -13,6 +13,7 @@ import { takesAttributes } from '@/domain/listingForm';
 import {
   appliedFilters,
   draftWithCategory,
+  filtersChosen,
   priceBoundsOf,
   typedPriceBound,
   withPriceBounds,
@@ -32,8 +33,6 @@ const SORTS: { key: ListingSort; label: string }[] = [
   { key: 'price-desc', label: 'Fiyat ↓' },
   { key: 'nearest', label: 'En yakın' },
 ];
-
-const filtersChosen = (count: number) => `${count} filtre seçili`;
 
 function rootOf(tree: Category[], id: string | undefined): Category | undefined {
   if (!id) return undefined;

@@ -10,6 +10,7 @@ import { Chip, EmptyState, LoadingState, Text } from '@/components/ui';
 import { Icon, iconOr } from '@/components/ui/Icon';
 import { ScreenHeading } from '@/components/a11y/ScreenHeading';
 import { lowerTr } from '@/domain';
+import { filtersChosen } from '@/domain/searchFilters';
 import { useAsync } from '@/hooks/useAsync';
 import { goBackOrHome } from '@/lib/navigation';
 import { listingService, type ListingView } from '@/services';
@@ -65,7 +66,7 @@ export default function SearchScreen() {
     useCallback(() => {
       if (countShown.current === count) return;
       countShown.current = count;
-      sayCount(`${count} filtre seçili`);
+      sayCount(filtersChosen(count));
     }, [count, sayCount]),
   );
 
