@@ -8,16 +8,6 @@ import { asDemoUser, landsOn, seen, visit, watchErrors } from './journey';
 
 after(closeBrowser);
 
-/** The focused element as "role: name" (its label, else its text), or "body". */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return 'body';
-    // Icon glyphs are characters of the font's private use area.
-    const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
-    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${name}`;
-  });
-
 const isFocused = (control: Locator) => control.evaluate((el) => el === document.activeElement);
 
 /** Escape closes `dialog` and the focus goes back to `opener`. */
@@ -27,7 +17,7 @@ async function escapeBackTo(page: Page, dialog: Locator, opener: Locator): Promi
   assert.equal(await isFocused(opener), true);
 }
 
-/** Where the focus is: "role: name" as `focused` gives it, and whether it lies in a covered or hidden part. */
+/** Where the focus is, "role: name" (its label, else its text) or "body", and whether it lies in a covered part. */
 const focusStop = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -42,6 +32,9 @@ const focusStop = (page: Page) =>
     const covered = !!el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0;
     return { at: `${role}: ${name}`, covered };
   });
+
+/** The focused element as "role: name" (its label, else its text), or "body". */
+const focused = async (page: Page) => (await focusStop(page)).at;
 
 /** Waits until the focus is on `expected` ("role: name", or a pattern of it). */
 async function focusLandsOn(page: Page, expected: string | RegExp): Promise<void> {

@@ -29,10 +29,11 @@ export type SegmentedProps = {
 
 /** Equal-width segments that switch between views of one screen. */
 export function Segmented({ options, value, onChange, tint = colors.primary, style, testID }: SegmentedProps) {
+  const chosenIndex = options.findIndex((o) => o.value === value);
   return (
     <View style={[styles.track, style]} testID={testID} accessibilityRole="tablist">
       {options.map((option, index) => {
-        const chosen = option.value === value;
+        const chosen = index === chosenIndex;
         const segmentId = testID && `${testID}-${option.value}`;
         return (
           <Pressable
@@ -42,7 +43,7 @@ export function Segmented({ options, value, onChange, tint = colors.primary, sty
             {...groupItemKeys({
               index,
               count: options.length,
-              chosen: options.findIndex((o) => o.value === value),
+              chosen: chosenIndex,
               onChoose: (i) => onChange(options[i].value),
               followFocus: true,
             })}
