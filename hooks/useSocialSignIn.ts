@@ -36,6 +36,8 @@ export function isCancellation(error: unknown): boolean {
 }
 
 const googleAvailable = !USE_MOCK && googleSignIn.available;
+// No build offers the Apple road yet.
+const appleAvailable = false;
 
 function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -79,7 +81,6 @@ async function appleRoad(): Promise<SignInResult | null> {
 /** Google and Apple sign-in through the native account dialogs and the live sign-in module. */
 export function useSocialSignIn(): SocialSignIn {
   const [busy, setBusy] = useState(false);
-  const [appleAvailable] = useState(false);
 
   // Busy from start to end, whatever the outcome; a user's cancellation answers null.
   const attempt = useCallback(async (road: () => Promise<SignInResult | null>) => {
