@@ -4,11 +4,12 @@ import { useEffect } from 'react';
 
 import { USE_MOCK } from '@/content/config';
 import { showAlert } from '@/lib/alert';
-import { authService, type User } from '@/services';
+import { authService } from '@/services';
 import { watchSaves, watchTakenDatabase } from '@/services/demo';
 
 import { useFavorites } from './favorites';
 import { useSession } from './session';
+import { sameData } from './unchanged';
 
 const TITLE = 'Kaydedilemedi';
 const FULL = 'Depolama alanı dolu. Son değişikliklerin kaybolabilir.';
@@ -28,15 +29,13 @@ export function tellFailedSaves(): () => void {
   });
 }
 
-const sameUser = (a: User | null, b: User | null) => a === b || JSON.stringify(a) === JSON.stringify(b);
-
 /** Shows what the database now holds: who is signed in (null when signed out elsewhere) and the favourites. */
 export async function showStoredState(): Promise<void> {
   // Before hydration the session is read afresh anyway.
   if (useSession.getState().hydrated) {
     const user = await authService.getSession().catch(() => undefined);
     const session = useSession.getState();
-    if (user !== undefined && !sameUser(user, session.user)) session.setUser(user);
+    if (user !== undefined && !sameData(user, session.user)) session.setUser(user);
   }
   await useFavorites
     .getState()
