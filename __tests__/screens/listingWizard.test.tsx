@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import CreateListingScreen from '@/app/ilan-ver';
+import { getCity } from '@/domain/geo';
 import { member } from '@/jest/doubles/market';
 import { pressWithinOneFrame } from '@/jest/doubles/press';
 import { resetFakeServices } from '@/jest/doubles/services';
@@ -126,7 +127,8 @@ describe('listing wizard', () => {
     });
     // A tablet has a brand list: the optional brand card's record goes along, empty as it was left.
     expect(draft.attributes).toEqual({});
-    expect(Math.abs(draft.location.lat - 41.0082)).toBeLessThanOrEqual(0.04);
+    // Within the jitter around the city's own centre.
+    expect(Math.abs(draft.location.lat - getCity('İstanbul')!.center.lat)).toBeLessThanOrEqual(0.04);
   });
 
   it('publishes none of the details entered under a category the user went back from', async () => {
