@@ -1,10 +1,10 @@
 // The import order times start-up: each boot marker logs once the modules above it have loaded.
 import { logDiag, installGlobalErrorLogging } from '@/diagnostics';
-import { Stack, useIsFocused, useRouter, useSegments } from 'expo-router';
+import { Stack, useRouter, useSegments } from 'expo-router';
 import '@/diagnostics/m1';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureRoot } from '@/lib/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,8 +17,7 @@ import { useCatalog } from '@/store/catalog';
 import { useFavorites } from '@/store/favorites';
 import { useSession } from '@/store/session';
 import '@/diagnostics/m4';
-import { coveredProps } from '@/components/ui/a11y';
-import { useSceneArrival } from '@/components/ui/arrivalFocus';
+import { SceneFrame } from '@/components/SceneFrame';
 import { USE_MOCK } from '@/content/config';
 import { AlertHost } from '@/lib/AlertHost';
 import { guardRedirect, isAppRoute } from '@/lib/routes';
@@ -71,27 +70,6 @@ function usePushWiring() {
   }, [user, router]);
 }
 
-/**
- * A screen of the root stack: the page's main region (the tab group names its own scenes, so its bar stays
- * outside), out of reach while a screen pushed over it is in front, its heading focused when it comes back.
- */
-function StackScene({ tabs, children }: { tabs: boolean; children: ReactNode }) {
-  const covered = !useIsFocused();
-  const arrival = useSceneArrival();
-  if (tabs) {
-    return (
-      <View {...coveredProps(covered)} style={styles.fill}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <View role="main" {...coveredProps(covered)} {...arrival} style={styles.fill}>
-      {children}
-    </View>
-  );
-}
-
 export default function RootLayout() {
   const hydrated = useSession((s) => s.hydrated);
   useDemoSync();
@@ -136,7 +114,8 @@ export default function RootLayout() {
         <StatusBar style="dark" />
         {hydrated ? (
           <Stack
-            screenLayout={({ route, children }) => <StackScene tabs={route.name === '(tabs)'}>{children}</StackScene>}
+            // The tab group names its own scenes, so its bar stays outside the main region.
+            screenLayout={({ route, children }) => <SceneFrame main={route.name !== '(tabs)'}>{children}</SceneFrame>}
             screenOptions={{
               headerShown: false,
               contentStyle: { backgroundColor: colors.bg },

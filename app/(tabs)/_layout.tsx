@@ -1,11 +1,11 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { coveredProps, describedBy } from '@/components/ui/a11y';
-import { useSceneArrival } from '@/components/ui/arrivalFocus';
+import { describedBy } from '@/components/ui/a11y';
+import { SceneFrame } from '@/components/SceneFrame';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { groupItemKeys } from '@/components/ui/keys';
 import { useScreenTitle } from '@/components/ui/screenTitle';
@@ -171,13 +171,7 @@ export function KestroTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
  */
 function TabScene({ title, children }: { title?: string; children: ReactNode }) {
   useScreenTitle(title);
-  const covered = !useIsFocused();
-  const arrival = useSceneArrival();
-  return (
-    <View role="main" {...coveredProps(covered)} {...arrival} style={styles.fill}>
-      {children}
-    </View>
-  );
+  return <SceneFrame>{children}</SceneFrame>;
 }
 
 export default function TabsLayout() {
